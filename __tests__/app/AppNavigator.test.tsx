@@ -1,0 +1,61 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../src/app/AppNavigator';
+import { RouteUtils } from '../../src/common/RouteUtils';
+
+jest.mock('../../src/config/Images', () => ({ Images: { ic_leftBack: 1, icx_normalEmptyView: 2 } }), {
+  virtual: true,
+});
+
+beforeEach(() => {
+  RouteUtils.navigator = null;
+  RouteUtils.root = null;
+  RouteUtils.routeStack = [];
+  RouteUtils.lastActionTime = 0;
+});
+
+async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+it('opens on the splash route and pushes, backs and resets through the route book', async () => {
+  render(<AppNavigator />);
+  await settle();
+  expect(screen.getByText('启动页面即将上线')).toBeTruthy();
+  expect(RouteUtils.routeStack.map(entry => entry.name)).toEqual(['SplashPage']);
+
+  await act(async () => {
+    RouteUtils.to('RenWuPage', undefined, false);
+    RouteUtils.to('DaiLiPage', undefined, false);
+  });
+  await settle();
+  expect(screen.getByText('代理申请页面即将上线')).toBeTruthy();
+  expect(RouteUtils.routeStack.map(entry => entry.name)).toEqual(['SplashPage', 'RenWuPage', 'DaiLiPage']);
+
+  const backs = screen.getAllByTestId('title-bar-back');
+  await act(async () => {
+    fireEvent.press(backs[backs.length - 1]!);
+  });
+  await settle();
+  expect(screen.queryByText('代理申请页面即将上线')).toBeNull();
+  expect(RouteUtils.routeStack.map(entry => entry.name)).toEqual(['SplashPage', 'RenWuPage']);
+
+  await act(async () => {
+    RouteUtils.getBackto('SplashPage');
+  });
+  await settle();
+  expect(screen.queryByText('任务页面即将上线')).toBeNull();
+  expect(RouteUtils.routeStack.map(entry => entry.name)).toEqual(['SplashPage']);
+
+  await act(async () => {
+    RouteUtils.clear();
+    RouteUtils.reset('MainPage');
+  });
+  await settle();
+  expect(screen.getByText('首页页面即将上线')).toBeTruthy();
+  expect(screen.queryByText('启动页面即将上线')).toBeNull();
+  expect(RouteUtils.routeStack.map(entry => entry.name)).toEqual(['MainPage']);
+});

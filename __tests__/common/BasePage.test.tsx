@@ -1,0 +1,247 @@
+import React from 'react';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BasePage, type BasePageProps } from '../../src/common/BasePage';
+import { RouteUtils } from '../../src/common/RouteUtils';
+import { LiteralEvents } from '../../src/config/EventNames';
+import { Strings } from '../../src/config/Strings';
+import { BackKey } from '../../src/kit/BackKey';
+
+jest.mock('../../src/config/Images', () => ({ Images: { ic_leftBack: 1, icx_normalEmptyView: 2 } }), {
+  virtual: true,
+});
+
+interface Options {
+  isShowActionBar?: boolean;
+  goBackViewType?: number;
+  goBackNeedCallBack?: boolean;
+}
+
+class TestPage extends BasePage<
+  BasePageProps & { options?: Options; onLoad?: () => void; onLeave?: () => void }
+> {
+  constructor(props: TestPage['props']) {
+    super(props);
+    this.actionBarOpitions = { ...this.actionBarOpitions, title: '测试', ...props.options };
+  }
+
+  override loadData(): void {
+    this.props.onLoad?.();
+  }
+
+  override goBackCallBack(): void {
+    this.props.onLeave?.();
+  }
+
+  override renderContent() {
+    return <Text>content</Text>;
+  }
+}
+
+function routeOf(key: string, params?: object) {
+  return { key, name: 'TestPage', params };
+}
+
+function navigation() {
+  return { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+}
+
+/** Lets the covers' 100 ms fades run. */
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+beforeEach(() => {
+  RouteUtils.routeStack = [];
+});
+
+describe('covers', () => {
+  it('shows the loading cover until showContent', () => {
+    const ref = React.createRef<TestPage>();
+    render(<TestPage ref={ref} route={routeOf('a')} navigation={navigation()} />);
+    settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(ref.current!.isShowLoading).toBe(true);
+    act(() => ref.current!.showContent());
+    settle();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(ref.current!.isShowLoading).toBe(false);
+    act(() => ref.current!.showLoading());
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+  });
+
+  it.each([
+    [{ code: -1, msg: '{}' }, '网络不给力'],
+    [{ code: 1, msg: '' }, '网络不给力'],
+    [{ code: 1 }, '网络不给力'],
+    [null, '网络不给力'],
+    [{ code: 1, msg: '商品已下架' }, '商品已下架'],
+  ])('shows the error cover for %p as "%s", and "重新加载" reloads', (err, text) => {
+    const onLoad = jest.fn();
+    const ref = React.createRef<TestPage>();
+    render(<TestPage ref={ref} route={routeOf('a')} navigation={navigation()} onLoad={onLoad} />);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.showError(err));
+    settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    // Reloading leaves the cover up until the content arrives.
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+  });
+
+  it('keeps the first failure text and hides on showContent', () => {
+    const ref = React.createRef<TestPage>();
+    render(<TestPage ref={ref} route={routeOf('a')} navigation={navigation()} />);
+    act(() => ref.current!.showError({ code: 1, msg: '第一次' }));
+    settle();
+    act(() => ref.current!.showError({ code: 1, msg: '第二次' }));
+    settle();
+    expect(screen.getByText('第一次')).toBeTruthy();
+    expect(screen.queryByText('第二次')).toBeNull();
+    act(() => ref.current!.showContent());
+    settle();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+  it('drops an error cover still on its way when the content arrives first', () => {
+    const ref = React.createRef<TestPage>();
+    render(<TestPage ref={ref} route={routeOf('a')} navigation={navigation()} />);
+    act(() => {
+      ref.current!.showError({ code: 1, msg: '失败' });
+      ref.current!.showContent();
+    });
+    settle();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
+
+describe('route stack', () => {
+  it('follows the stack-top announcements as screens come and go', () => {
+    const lower = React.createRef<TestPage>();
+    const upper = React.createRef<TestPage>();
+    const first = render(<TestPage ref={lower} route={routeOf('a', { id: 7 })} navigation={navigation()} />);
+    expect(lower.current!.params).toEqual({ id: 7 });
+    expect(lower.current!.isInStackTop).toBe(true);
+
+    const second = render(<TestPage ref={upper} route={routeOf('b')} navigation={navigation()} />);
+    expect(upper.current!.isInStackTop).toBe(true);
+    expect(lower.current!.isInStackTop).toBe(false);
+    expect(RouteUtils.routeStack.map(entry => entry.key)).toEqual(['a', 'b']);
+
+    second.unmount();
+    expect(lower.current!.isInStackTop).toBe(true);
+    expect(RouteUtils.routeStack.map(entry => entry.key)).toEqual(['a']);
+    first.unmount();
+    expect(RouteUtils.routeStack).toEqual([]);
+  });
+
+  it('leaves a screen without a route (a tab) out of the stack', () => {
+    const ref = React.createRef<TestPage>();
+    const onLoad = jest.fn();
+    render(<TestPage ref={ref} onLoad={onLoad} options={{ goBackNeedCallBack: true }} />);
+    expect(ref.current!.params).toBeNull();
+    expect(ref.current!.isInStackTop).toBeUndefined();
+    expect(RouteUtils.routeStack).toEqual([]);
+    expect(BackKey.simulatePress()).toBe(false);
+  });
+});
+
+describe('back', () => {
+  it('emits "rightBack" and takes the key only while on top', () => {
+    const rightBack = jest.fn();
+    const subscription = DeviceEventEmitter.addListener(LiteralEvents.rightBack, rightBack);
+    const nav = navigation();
+    render(<TestPage route={routeOf('a')} navigation={nav} options={{ goBackNeedCallBack: true }} />);
+
+    expect(BackKey.simulatePress()).toBe(true);
+    expect(rightBack).toHaveBeenCalledTimes(1);
+
+    // A screen pushed above it gets the key as usual; the lower screen stays quiet.
+    const above = render(<TestPage route={routeOf('b')} navigation={navigation()} />);
+    expect(BackKey.simulatePress()).toBe(false);
+    expect(rightBack).toHaveBeenCalledTimes(1);
+
+    above.unmount();
+    expect(BackKey.simulatePress()).toBe(true);
+    expect(rightBack).toHaveBeenCalledTimes(2);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+
+  it('registers no back-key handler without goBackNeedCallBack, and removes it on unmount', () => {
+    const view = render(<TestPage route={routeOf('a')} navigation={navigation()} />);
+    expect(BackKey.simulatePress()).toBe(false);
+    view.unmount();
+    const asked = render(
+      <TestPage route={routeOf('b')} navigation={navigation()} options={{ goBackNeedCallBack: true }} />,
+    );
+    asked.unmount();
+    expect(BackKey.simulatePress()).toBe(false);
+  });
+
+  it.each([
+    [{ goBackViewType: 1 }, false],
+    [{ goBackViewType: 3 }, false],
+    [{ goBackViewType: 1, goBackNeedCallBack: true }, true],
+  ])('the floating back button of %p goes back (through the callback: %p)', (options, viaCallback) => {
+    const nav = navigation();
+    const onLeave = jest.fn();
+    render(<TestPage route={routeOf('a')} navigation={nav} options={options} onLeave={onLeave} />);
+    fireEvent.press(screen.getByTestId('floating-back'));
+    expect(onLeave).toHaveBeenCalledTimes(viaCallback ? 1 : 0);
+    expect(nav.goBack).toHaveBeenCalledTimes(viaCallback ? 0 : 1);
+  });
+
+  it.each([{ goBackViewType: 2 }, {}, { goBackViewType: 9 }])(
+    'draws no floating back button for %p',
+    options => {
+      render(<TestPage route={routeOf('a')} navigation={navigation()} options={options} />);
+      expect(screen.queryByTestId('floating-back')).toBeNull();
+    },
+  );
+});
+
+describe('title bar', () => {
+  afterEach(() => {
+    Strings.statusBarHeight = 0;
+    Strings.iosIsNotchScreen = false;
+  });
+
+  it('is 64 plus the status bar high, with the covers 64 below the top', () => {
+    Strings.statusBarHeight = 6;
+    const ref = React.createRef<TestPage>();
+    const nav = navigation();
+    render(<TestPage ref={ref} route={routeOf('a')} navigation={nav} options={{ isShowActionBar: true }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('title-bar').props.style)).toMatchObject({
+      height: 70,
+      paddingTop: 26,
+    });
+    expect(screen.getByText('测试')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('loading-view').props.style).top).toBe(64);
+    act(() => ref.current!.showError({ code: 1, msg: 'x' }));
+    settle();
+    expect(StyleSheet.flatten(screen.getByTestId('error-view').props.style).top).toBe(64);
+    fireEvent.press(screen.getByTestId('title-bar-back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is 44 high on a notched iPhone; no bar and no offset without isShowActionBar', () => {
+    Strings.iosIsNotchScreen = true;
+    const view = render(
+      <TestPage route={routeOf('a')} navigation={navigation()} options={{ isShowActionBar: true }} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('title-bar').props.style)).toMatchObject({
+      height: 44,
+      paddingTop: 0,
+    });
+    view.unmount();
+    render(<TestPage route={routeOf('b')} navigation={navigation()} />);
+    expect(screen.queryByTestId('title-bar')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('loading-view').props.style).top).toBe(0);
+  });
+});

@@ -1,0 +1,292 @@
+import { Platform } from 'react-native';
+
+import { HttpUtils } from '../../src/common/HttpUtils';
+import { LoadingIndicator } from '../../src/common/LoadingIndicator';
+import { Strings } from '../../src/config/Strings';
+import { ApiClient } from '../../src/service/ApiClient';
+import { ShareUtil } from '../../src/service/ShareUtil';
+import { UserStore } from '../../src/service/UserStore';
+
+jest.mock('../../src/kit/Overlay', () => ({
+  Overlay: { show: jest.fn(() => 1), hide: jest.fn(), isShowing: jest.fn(() => false) },
+}));
+jest.mock('../../src/platform/SecureStore', () => ({
+  SecureStore: {
+    get: jest.fn(async () => null),
+    set: jest.fn(async () => undefined),
+    remove: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('../../src/platform/AppInfo', () => ({
+  AppInfo: { getBuildNumber: () => '321', getVersion: () => '3.2.1' },
+}));
+jest.mock('../../src/service/ShareUtil', () => ({
+  ShareUtil: { getOAID: jest.fn(), getIDFA: jest.fn(), getUserAgent: jest.fn() },
+}));
+
+type Sent = { url: string; fields: [string, unknown][] };
+// Jest runs on Node, whose FormData lists its parts in the order they were appended.
+const partsOf = (form: FormData) =>
+  Array.from((form as unknown as { entries(): Iterable<[string, unknown]> }).entries());
+const sent: Sent[] = [];
+
+/** A fake of fetch that records each multipart body in the order its parts were written. */
+const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+  const body = init?.body;
+  sent.push({ url, fields: body instanceof FormData ? partsOf(body) : [] });
+  return { ok: true, status: 200, text: async () => '{"code":0,"data":{"ok":1}}' };
+});
+
+const HOST = 'https://api.example.test';
+const signedIn = { token: 'tk', user_msg: { uid: 42 } };
+const common = (token = 'tk'): [string, string][] => [
+  ['token', token],
+  ['platform', 'android'],
+  ['jPushId', 'jp-1'],
+  ['apk_type', 'YYB'],
+  ['app_version', '321'],
+];
+const person = (token = 'tk', uid = '42'): [string, string][] => [...common(token), ['uid', uid]];
+const last = () => sent[sent.length - 1]!;
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  sent.length = 0;
+  global.fetch = fetchMock as unknown as typeof fetch;
+  HttpUtils.HOST = HOST;
+  Strings.JPUSH_REGISTER_ID = 'jp-1';
+  Strings.oaid = 'OA-9';
+  UserStore.user = { ...signedIn };
+});
+
+describe('fields on the wire', () => {
+  it.each<[string, () => { promise: Promise<unknown> }, string, [string, string][]]>([
+    [
+      'guess-you-like: page before category',
+      () => ApiClient.getGuessYouLikeData(7, 3),
+      '/app.php?c=Goods&a=getGoodsList',
+      [...person(), ['p', '3'], ['cat_id', '7'], ['is_top', 'Y']],
+    ],
+    [
+      'login: device fields, no uid',
+      () => ApiClient.postWXLogin('op', 'un', 1, 'nick', 'http://a/v.png'),
+      '/app.php?c=UserAccount&a=loginWecaht',
+      [
+        ...common(),
+        ['oaid', 'OA-9'],
+        ['openid', 'op'],
+        ['avatar', 'http://a/v.png'],
+        ['nickname', 'nick'],
+        ['type', 'wx'],
+      ],
+    ],
+    [
+      'defaults of goods list',
+      () => ApiClient.getHomeCategoryGoodsList(1, 5),
+      '/app.php?c=Goods&a=getGoodsList',
+      [...person(), ['p', '1'], ['cat_id', '5'], ['is_like', '0'], ['is_welfare', '0']],
+    ],
+    [
+      'withdrawal: fixed account type first',
+      () => ApiClient.postTiXianData('张三', 'a@b.c', 10),
+      '/app.php?c=UserDrawApply&a=draw',
+      [
+        ...person(),
+        ['account_type', '1'],
+        ['account', 'a@b.c'],
+        ['money', '10'],
+        ['truename', '张三'],
+        ['type', '0'],
+      ],
+    ],
+    [
+      'balance status 2 becomes 0',
+      () => ApiClient.getBalanceRecordData(1, 2, 2),
+      '/app.php?c=UserBalanceRecord&a=getBalanceRecord2',
+      [...person(), ['type', '1'], ['page', '2'], ['status', '0']],
+    ],
+    [
+      'balance status 1 stays',
+      () => ApiClient.getBalanceRecordData(1, 2, 1),
+      '/app.php?c=UserBalanceRecord&a=getBalanceRecord2',
+      [...person(), ['type', '1'], ['page', '2'], ['status', '1']],
+    ],
+    [
+      'empty referrer becomes 0',
+      () => ApiClient.postBindPhone('13800000000', '1234', ''),
+      '/app.php?c=User&a=changeBandingPhone',
+      [...person(), ['phone', '13800000000'], ['code', '1234'], ['referrer_id', '0']],
+    ],
+    [
+      'referrer kept',
+      () => ApiClient.postBindPhone('13800000000', '1234', 'R9'),
+      '/app.php?c=User&a=changeBandingPhone',
+      [...person(), ['phone', '13800000000'], ['code', '1234'], ['referrer_id', 'R9']],
+    ],
+    [
+      'update check sends no argument',
+      () => ApiClient.getUpdateInfo('x'),
+      '/app.php?c=index&a=edition',
+      common(),
+    ],
+    [
+      'feedback fixed fields',
+      () => ApiClient.getFeedBackData('138', 'hi'),
+      '/app.php?c=Message&a=online',
+      [...person(), ['cat_id', '1'], ['linkman', '111'], ['phone', '138'], ['content', 'hi']],
+    ],
+  ])('%s', async (_name, call, path, fields) => {
+    await call().promise;
+    expect(last()).toEqual({ url: HOST + path, fields });
+  });
+
+  it.each([
+    [2, [1, 0, 0, 0]],
+    [4, [0, 1, 0, 0]],
+    [1, [0, 0, 1, 0]],
+    [5, [0, 0, 0, 1]],
+    [3, [0, 0, 0, 0]],
+  ])('coupon list tag %p sets its flag', async (tag, flags) => {
+    await ApiClient.getShenQianGouGoodsList(tag, 1).promise;
+    expect(last().fields.slice(6)).toEqual([
+      ['page', '1'],
+      ['is_op', String(flags[0])],
+      ['juHuaSuan', String(flags[1])],
+      ['taoQiangGou', String(flags[2])],
+      ['choice', String(flags[3])],
+    ]);
+  });
+
+  it('signed out: token and uid go as empty text; getUser still sends its token first', async () => {
+    UserStore.user = null;
+    await ApiClient.getGoodsDetail(8).promise;
+    expect(last().fields).toEqual([...person('', ''), ['goods_id', '8']]);
+    await ApiClient.getUser('fresh').promise;
+    expect(last().fields).toEqual(person('fresh', ''));
+  });
+
+  it('the sibling order check carries neither token nor uid', async () => {
+    await ApiClient.postBorvikOrder('SN1').promise;
+    expect(last()).toEqual({
+      url: Strings.appUrl,
+      fields: [...common().slice(1), ['order_sn', 'SN1'], ['type', 'app']],
+    });
+    expect(JSON.stringify(last())).not.toContain('tk');
+  });
+
+  it('user fields for web pages come in wire order', () => {
+    expect(Object.entries(ApiClient.buildPresonParams())).toEqual(person());
+  });
+
+  it.each([
+    ['getQiangGouCode', () => ApiClient.getQiangGouCode(1, 2, 3), '获取中'],
+    ['postBindPhone', () => ApiClient.postBindPhone('1', '2', ''), '加载中'],
+    ['postZhuXiaoData', () => ApiClient.postZhuXiaoData('x'), '提交中'],
+    ['getGoodsDetail', () => ApiClient.getGoodsDetail(1), null],
+  ])('%s overlay', async (_name, call, hint) => {
+    const showSpy = jest.spyOn(LoadingIndicator, 'show');
+    await call().promise;
+    if (hint) expect(showSpy).toHaveBeenCalledWith(hint);
+    else expect(showSpy).not.toHaveBeenCalled();
+    showSpy.mockRestore();
+  });
+});
+
+describe('attribution reports', () => {
+  it.each([
+    ['touTiaoStatistics', '/app.php?c=Advert&a=tNotify'],
+    ['zhihuStatistics', '/app.php?c=Advert&a=zhNotify'],
+    ['tuiAStatistics', '/app.php?c=Advert&a=tuiaNotify'],
+    ['baiduStatistics', '/mobile/user/baidu/activation'],
+    ['xinLangStatistics', '/mobile/user/xinlang/Activation'],
+    ['wangYiStatistics', '/mobile/user/wangyi/Activation'],
+    ['soHuStatistics', '/mobile/user/sohu/Activation'],
+    ['weiboStatistics', '/mobile/user/weibo/activation'],
+    ['huiChuanStatistics', '/mobile/user/huichuan/activation'],
+    ['kuaiShouStatistics', '/mobile/user/kuaishou/activation'],
+    ['bilibiliStatistics', '/mobile/user/bilibili/activation'],
+    ['gdtStatistics', '/mobile/user/gdt/activation'],
+  ] as const)('%s posts to %s', async (name, path) => {
+    expect(ApiClient[name]('OA', 'activation', 'u1', 'UA/1')).toBeUndefined();
+    await flush();
+    expect(last()).toEqual({
+      url: HOST + path,
+      fields: [
+        ...common(),
+        ['oaid', 'OA'],
+        ['idfa', 'OA'],
+        ['statisticsType', 'activation'],
+        ['uid', 'u1'],
+        ['ua', 'UA/1'],
+      ],
+    });
+  });
+
+  it('drops a failed report quietly', async () => {
+    const before = fetchMock.mock.calls.length;
+    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    // An unhandled rejection here would fail the run.
+    ApiClient.touTiaoStatistics('OA', 'activation', '', 'UA');
+    await flush();
+    expect(fetchMock.mock.calls.length).toBe(before + 1);
+  });
+});
+
+describe('postDeviceInfo', () => {
+  const getOAID = ShareUtil.getOAID as jest.Mock;
+  const getUserAgent = ShareUtil.getUserAgent as jest.Mock;
+  const getIDFA = ShareUtil.getIDFA as jest.Mock;
+
+  beforeEach(() => {
+    getOAID.mockReset();
+    getIDFA.mockReset();
+    getUserAgent.mockReset().mockImplementation((cb: (ua: string) => void) => cb('UA/2'));
+  });
+
+  it('Android: waits 3000 ms, then sends the three reports in order with the token of that moment', async () => {
+    getOAID.mockImplementation((cb: (oaid: string) => void) => cb('OA-1'));
+    UserStore.user = null;
+    ApiClient.postDeviceInfo('registered', 'user-7');
+    UserStore.user = { ...signedIn };
+    jest.advanceTimersByTime(2999);
+    expect(getOAID).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(sent.map(s => s.url)).toEqual([
+      `${HOST}/app.php?c=Advert&a=tNotify`,
+      `${HOST}/app.php?c=Advert&a=zhNotify`,
+      `${HOST}/app.php?c=Advert&a=tuiaNotify`,
+    ]);
+    expect(last().fields).toEqual([
+      ...common(),
+      ['oaid', 'OA-1'],
+      ['idfa', 'OA-1'],
+      ['statisticsType', 'registered'],
+      ['uid', 'user-7'],
+      ['ua', 'UA/2'],
+    ]);
+  });
+
+  it.each(['', '获取失败:no permission'])('Android: OAID %p sends nothing', async oaid => {
+    getOAID.mockImplementation((cb: (value: string) => void) => cb(oaid));
+    ApiClient.postDeviceInfo('activation', '');
+    jest.advanceTimersByTime(3000);
+    await flush();
+    expect(getOAID).toHaveBeenCalled();
+    expect(getUserAgent).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('iOS: asks for the IDFA and sends nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    ApiClient.postDeviceInfo('registered', 'u');
+    jest.advanceTimersByTime(10000);
+    await flush();
+    expect(getIDFA).toHaveBeenCalled();
+    expect(getOAID).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,432 @@
+// The server API: one handler per `c`/`a` pair of /app.php, each answering with a reply envelope.
+import { ApiFailure, CODE_AUTH, CODE_FAIL, MSG_LOGIN, ok, type Envelope } from './envelope';
+import { findGoods, fixtures, goodsPicture, type GoodsFixture } from './fixtures';
+import { MSG_NO_GOODS, type GameState, type UserRow } from './state';
+
+export const PAGE_SIZE = 10;
+
+/** What a handler gets: the request's fields as texts and the state. */
+export class ActionContext {
+  private resolved: UserRow | null | undefined;
+
+  constructor(
+    readonly state: GameState,
+    readonly fields: Record<string, string>,
+  ) {}
+
+  /** A field's text; the empty text when missing. */
+  text(name: string): string {
+    return this.fields[name] ?? '';
+  }
+
+  /** A field that must be present and not empty. */
+  need(name: string): string {
+    const value = this.text(name).trim();
+    if (value === '') throw new ApiFailure(CODE_FAIL, `缺少参数 ${name}`);
+    return value;
+  }
+
+  /** A whole-number field; `fallback` when missing or unreadable. */
+  int(name: string, fallback: number): number {
+    const value = this.text(name).trim();
+    return /^-?\d+$/.test(value) ? Number(value) : fallback;
+  }
+
+  /** Page number of a paged call, counting from 1. */
+  page(name: string): number {
+    return Math.max(1, this.int(name, 1));
+  }
+
+  /** The signed-in user, or null for a guest. A token that names no session counts as a guest here. */
+  optionalUser(): UserRow | null {
+    if (this.resolved === undefined) {
+      const token = this.text('token').trim();
+      const user = token ? this.state.userByToken(token) : undefined;
+      const uid = this.text('uid').trim();
+      // A uid that is not the token's own user means a stale or borrowed token.
+      this.resolved = user && (uid === '' || uid === String(user.uid)) ? user : null;
+    }
+    return this.resolved;
+  }
+
+  /** The signed-in user; without one the action is refused with "请先登录". */
+  user(): UserRow {
+    const user = this.optionalUser();
+    if (!user) throw new ApiFailure(CODE_AUTH, MSG_LOGIN);
+    return user;
+  }
+
+  goods(): GoodsFixture {
+    const id = this.need('goods_id');
+    const goods = /^\d+$/.test(id) ? findGoods(Number(id)) : undefined;
+    if (!goods) throw new ApiFailure(CODE_FAIL, MSG_NO_GOODS);
+    return goods;
+  }
+}
+
+type Handler = (ctx: ActionContext) => Envelope;
+
+function paged<T>(items: readonly T[], page: number, per = PAGE_SIZE): T[] {
+  return items.slice((page - 1) * per, page * per);
+}
+
+function isOne(value: string): boolean {
+  return value.trim() === '1';
+}
+
+function shareItems(): { name: string; value: string }[] {
+  return fixtures.adverts.share.map(s => ({ ...s }));
+}
+
+/** Advert route of a goods' video: 1 and 2 are Pangle videos, 3 is GDT; numbers and texts both occur. */
+function advertRoute(goodsId: number): number | string {
+  const routes: (number | string)[] = [3, 1, '2', 3, '1', 2];
+  return routes[goodsId % routes.length] ?? 2;
+}
+
+function taskId(goodsId: number): number {
+  return 700000 + goodsId;
+}
+
+function goodsRecord(ctx: ActionContext, g: GoodsFixture): Record<string, unknown> {
+  const user = ctx.optionalUser();
+  const row: Record<string, unknown> = {
+    goods_id: g.goods_id,
+    cat_id: g.cat_id,
+    img: goodsPicture(g, 1),
+    goods_name: g.goods_name,
+    old_price: g.old_price,
+    price: g.price,
+    status: ctx.state.goodsStatus(user?.uid, g.goods_id),
+    sales_volume: g.sales_volume,
+  };
+  if (g.welfare) {
+    row.is_sale = 'Y';
+    row.inventory = g.inventory ?? 0;
+    row.amount = g.amount ?? 0;
+    row.user_amount = user ? ctx.state.codesOf(user.uid, g.goods_id).length : 0;
+  }
+  return row;
+}
+
+const bySales = (a: GoodsFixture, b: GoodsFixture) =>
+  parseFloat(b.sales_volume) - parseFloat(a.sales_volume) || a.goods_id - b.goods_id;
+
+function goodsList(ctx: ActionContext): Envelope {
+  const page = ctx.page('p');
+  const catId = ctx.int('cat_id', -1);
+  const welfare = isOne(ctx.text('is_welfare'));
+  const pool = fixtures.goods.filter(g => Boolean(g.welfare) === welfare);
+  const category = fixtures.categories.find(c => c.cat_id === catId);
+  let list: GoodsFixture[];
+  if (ctx.text('is_top').trim().toUpperCase() === 'Y') {
+    // "Guess you like": the whole shop in a mixed order, or one category when asked for.
+    const from = catId > 0 && category && !category.all ? pool.filter(g => g.cat_id === catId) : pool;
+    list = [...from].sort((a, b) => ((a.goods_id * 31) % 97) - ((b.goods_id * 31) % 97));
+  } else if (catId === 0 || category?.all) {
+    list = [...pool].sort(bySales);
+  } else {
+    list = pool.filter(g => g.cat_id === catId);
+    // Similar goods: the same category, best sellers first.
+    if (isOne(ctx.text('is_like'))) list = [...list].sort(bySales);
+  }
+  return ok({
+    list: paged(list, page).map(g => goodsRecord(ctx, g)),
+    page,
+    per: PAGE_SIZE,
+    count: list.length,
+  });
+}
+
+function goodsDetail(ctx: ActionContext): Envelope {
+  const g = ctx.goods();
+  const user = ctx.optionalUser();
+  const codes = user ? ctx.state.codesOf(user.uid, g.goods_id) : [];
+  const goodsMsg: Record<string, unknown> = {
+    goods_id: g.goods_id,
+    cat_id: g.cat_id,
+    goods_name: g.goods_name,
+    old_price: g.old_price,
+    price: g.price,
+    sales_volume: g.sales_volume,
+    img: goodsPicture(g, 1),
+    goods_link: `taobao://item.taobao.com/item.htm?id=${g.taobao_id}`,
+    is_sale: g.welfare ? 'Y' : 'N',
+  };
+  const data: Record<string, unknown> = {
+    goodsMsg,
+    imglist: Array.from({ length: g.pictures }, (_, i) => ({ img: goodsPicture(g, i + 1) })),
+    lottery: codes.map(lottery_no => ({ lottery_no })),
+    ...ctx.state.redPacketForDetail(user?.uid, g.goods_id),
+    rand: advertRoute(g.goods_id),
+    task_id: taskId(g.goods_id),
+    yaoqing: shareItems(),
+  };
+  if (g.welfare) {
+    goodsMsg.inventory = g.inventory ?? 0;
+    data.amount = (g.amount ?? 0) + codes.length;
+    data.user_amount = codes.length;
+  }
+  return ok(data);
+}
+
+function userRecord(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  const mine = fixtures.adverts.mine;
+  return ok({
+    user_msg: {
+      uid: u.uid,
+      username: u.username,
+      phone: u.phone,
+      alipay_account: u.alipay_account,
+      is_new: u.isNew ? 1 : 0,
+      point: u.point,
+      balance: u.balance,
+    },
+    user_detail: { truename: u.truename, nickname: u.nickname, avatar: u.avatar },
+    cash_money: mine.cash_money,
+    point: mine.point,
+    order_moduleList: mine.order_moduleList,
+    banner: mine.banner,
+    user_moduleList: mine.user_moduleList,
+    yaoqing: shareItems(),
+  });
+}
+
+function popup(ctx: ActionContext): Envelope {
+  const { scenario, clock } = ctx.state;
+  const user = ctx.optionalUser();
+  // The period named is the one drawn today at 10:00: yesterday's.
+  const period = clock.daysAgo(1);
+  const data: Record<string, unknown> = {
+    is_show: scenario.adsOn ? 1 : 0,
+    isShowWeb: 1,
+    xuanfu: fixtures.adverts.xuanfu,
+    money: 1,
+    period,
+    is_canyu: user && ctx.state.tookPart(user.uid, period) ? 1 : 0,
+  };
+  if (scenario.kaiping !== 'missing') data.kaiping = fixtures.adverts.kaiping[scenario.kaiping];
+  return ok(data);
+}
+
+function edition(ctx: ActionContext): Envelope {
+  const { scenario } = ctx.state;
+  return ok({
+    version: String(scenario.editionVersion),
+    apkurl: fixtures.adverts.edition.apkurl,
+    feature: fixtures.adverts.edition.feature,
+    forces: scenario.forcedUpdate ? 1 : 0,
+  });
+}
+
+function login(ctx: ActionContext): Envelope {
+  const openid = ctx.need('openid');
+  const type = ctx.text('type').trim();
+  if (type !== '' && type !== 'wx') throw new ApiFailure(CODE_FAIL, '暂不支持该登录方式');
+  const result = ctx.state.login(openid, ctx.text('nickname').trim(), ctx.text('avatar').trim());
+  ctx.state.record('login', {
+    uid: String(result.uid),
+    is_new: String(result.is_new),
+    oaid: ctx.text('oaid'),
+  });
+  return ok(result, '登录成功');
+}
+
+function tuiaAdvert(ctx: ActionContext): Envelope {
+  const slot = String(ctx.int('type', 0));
+  const record = fixtures.adverts.tuia[slot];
+  return ok(record ? { ...record } : { is_show: 0 });
+}
+
+function attribution(kind: string): Handler {
+  return ctx => {
+    ctx.need('oaid');
+    ctx.need('statisticsType');
+    const fields: Record<string, string> = {};
+    for (const name of [
+      'oaid',
+      'idfa',
+      'statisticsType',
+      'uid',
+      'ua',
+      'platform',
+      'apk_type',
+      'app_version',
+    ]) {
+      fields[name] = ctx.text(name);
+    }
+    ctx.state.record(`attribution:${kind}`, fields);
+    return ok();
+  };
+}
+
+function adReport(ctx: ActionContext): Envelope {
+  const adId = ctx.text('ad_id').trim();
+  const type = ctx.text('type').trim();
+  if (adId === '' && type === '') throw new ApiFailure(CODE_FAIL, '缺少参数 ad_id 或 type');
+  const uid = ctx.optionalUser()?.uid;
+  ctx.state.record('ads', {
+    ad_id: adId,
+    type,
+    status: ctx.text('status').trim(),
+    uid: uid === undefined ? '' : String(uid),
+  });
+  return ok();
+}
+
+function kefu(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  return ok({ url: `{origin}/h5/kefu.html?uid=${u.uid}` });
+}
+
+function categories(ctx: ActionContext): Envelope {
+  const isTop = isOne(ctx.text('is_top')) ? 1 : 0;
+  const list = fixtures.categories
+    .filter(c => c.is_top === isTop)
+    .map(c => ({ cat_id: c.cat_id, cat_name: c.cat_name }));
+  return ok({ list });
+}
+
+function isCollect(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  const g = ctx.goods();
+  return ok({ is_collect: ctx.state.isCollected(u.uid, g.goods_id) ? 'Y' : 'N' });
+}
+
+function collect(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  ctx.state.collect(u.uid, ctx.goods().goods_id);
+  return ok(undefined, '收藏成功');
+}
+
+function cancelCollect(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  ctx.state.uncollect(u.uid, ctx.goods().goods_id);
+  return ok(undefined, '已取消收藏');
+}
+
+function collectList(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  const rows = paged(ctx.state.collectionOf(u.uid), ctx.page('page')).map(g => ({
+    goods_id: g.goods_id,
+    img: goodsPicture(g, 1),
+    goods_name: g.goods_name,
+    is_sale: g.welfare ? 'Y' : 'N',
+    price: g.price,
+    old_price: g.old_price,
+    amount: g.amount ?? 0,
+    sales_volume: g.sales_volume,
+  }));
+  return ok(rows);
+}
+
+function sendCode(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  const g = ctx.goods();
+  const granted = ctx.state.grantCode(u, g);
+  ctx.state.record('code', {
+    uid: String(u.uid),
+    goods_id: String(g.goods_id),
+    type: ctx.text('type'),
+    task_id: ctx.text('task_id'),
+  });
+  return ok(granted, '获取成功');
+}
+
+function taskIndex(ctx: ActionContext): Envelope {
+  return ok(ctx.state.redPacketSteps(ctx.user().uid));
+}
+
+function winnerPosts(ctx: ActionContext): Envelope {
+  const { clock } = ctx.state;
+  const now = clock.now();
+  // Before 10:00 today's draw has not happened: the newest winners are of the day before yesterday.
+  const shift = now.getHours() < 10 ? 1 : 0;
+  const nowTime = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+  const page = ctx.page('p');
+  const per = Math.min(50, Math.max(1, ctx.int('per', PAGE_SIZE)));
+  const latest = ctx.text('status').trim() === '2';
+  const posts = [...fixtures.posts].sort((a, b) =>
+    latest
+      ? a.days_ago - b.days_ago || b.time.localeCompare(a.time) || a.id - b.id
+      : b.hot - a.hot || a.id - b.id,
+  );
+  const rows: Record<string, unknown>[] = posts.map(p => {
+    const g = findGoods(p.goods_id);
+    const user = ctx.state.users.get(p.uid);
+    return {
+      id: p.id,
+      thumb: user?.avatar ?? 'img/avatar/guest.svg',
+      name: user?.nickname ?? '匿名用户',
+      is_top: p.is_top,
+      pubtime: `${clock.dateDaysAgo(p.days_ago - 1 + shift)} ${p.days_ago - 1 + shift === 0 && p.time > nowTime ? nowTime : p.time}`,
+      ad: p.ad,
+      contact: p.contact,
+      period: clock.daysAgo(p.days_ago + shift),
+      address: p.lottery_no,
+      lottery_no: p.lottery_no,
+      mob_text: p.mob_text,
+      mob_img: g ? Array.from({ length: p.mob_img }, (_, i) => goodsPicture(g, (i % g.pictures) + 1)) : [],
+      tmp_img: g ? goodsPicture(g, 1) : '',
+      goods_name: g?.goods_name ?? '',
+      is_welfare: g?.welfare ? 'Y' : 'N',
+      price: g?.price ?? '',
+      old_price: g?.old_price ?? '',
+      goods_id: p.goods_id,
+    };
+  });
+  // Advert rows sit at fixed places of the whole list, as the server mixes them in.
+  for (const { at, row } of fixtures.adverts.postAdverts) {
+    if (at <= rows.length) rows.splice(at, 0, { ...row });
+  }
+  return ok(paged(rows, page, per));
+}
+
+const handlers: Record<string, Handler> = {
+  'index/popup': popup,
+  'index/edition': edition,
+  'User/getUserMsg': userRecord,
+  'User/kefu': kefu,
+  'UserAccount/loginWecaht': login,
+  'Advert/tuiaAdvert': tuiaAdvert,
+  'Advert/tNotify': attribution('tNotify'),
+  'Advert/zhNotify': attribution('zhNotify'),
+  'Advert/tuiaNotify': attribution('tuiaNotify'),
+  'UserGoodsLottery/ads': adReport,
+  'UserGoodsLottery/SendCode': sendCode,
+  'UserGoodsLottery/taskIndex': taskIndex,
+  'UserGoodsLottery/shaidan': winnerPosts,
+  'GoodsCat/getParentCatList': categories,
+  'Goods/getGoodsList': goodsList,
+  'Goods/getGoodsMsg': goodsDetail,
+  'GoodsCollect/is_collect': isCollect,
+  'GoodsCollect/collect': collect,
+  'GoodsCollect/cancelCollect': cancelCollect,
+  'GoodsCollect/getCollectList': collectList,
+};
+
+// PHP routers do not mind the case of controller and action names; neither does this one.
+const byLowerName = new Map(Object.entries(handlers).map(([name, h]) => [name.toLowerCase(), h]));
+
+export function actionNames(): string[] {
+  return Object.keys(handlers);
+}
+
+/** Runs one action. Throws ApiFailure for a refusal. */
+export function runAction(controller: string, action: string, ctx: ActionContext): Envelope {
+  const handler = byLowerName.get(`${controller}/${action}`.toLowerCase());
+  if (!controller || !action || !handler)
+    throw new ApiFailure(CODE_FAIL, `接口不存在：${controller || '?'}/${action || '?'}`);
+  return handler(ctx);
+}
+
+/** The sibling shop's order check: a Borvik order number is 12 to 20 digits. */
+export function checkBorvikOrder(ctx: ActionContext): Envelope {
+  const orderSn = ctx.need('order_sn');
+  if (ctx.text('type').trim() !== 'app') throw new ApiFailure(CODE_FAIL, '参数 type 错误');
+  const valid = /^\d{12,20}$/.test(orderSn);
+  ctx.state.record('borvik', { order_sn: orderSn, valid: valid ? '1' : '0' });
+  if (!valid) throw new ApiFailure(CODE_FAIL, '订单号不存在，请核对后重新输入');
+  return ok({ order_sn: orderSn, status: 1 }, '订单校验通过');
+}

@@ -1,0 +1,207 @@
+// Pictures of the local server, drawn on request: a coloured card with a label. No picture files to keep.
+import { findGoods, fixtures } from './fixtures';
+
+const PALETTE = [
+  '#F25A4A',
+  '#F59B42',
+  '#F2C94C',
+  '#6FCF97',
+  '#2DBE9F',
+  '#56CCF2',
+  '#2F80ED',
+  '#9B51E0',
+  '#EB5E8C',
+  '#8D6E63',
+];
+
+export function escapeXml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
+}
+
+function colour(n: number): string {
+  return PALETTE[Math.abs(n) % PALETTE.length] ?? '#F25A4A';
+}
+
+/** Rough width of a character in ems: CJK full width, Latin about half. */
+function charWidth(c: string): number {
+  return /[\u2e80-\uffff]/.test(c) ? 1 : 0.58;
+}
+
+/** Breaks a label into lines of at most `width` ems, keeping Latin words whole where they fit. */
+function wrap(text: string, width: number, maxLines: number): string[] {
+  const tokens = text.match(/[A-Za-z0-9.+\-/]+|\s+|./gu) ?? [];
+  const lines: string[] = [];
+  let line = '';
+  let used = 0;
+  const push = () => {
+    if (line.trim()) lines.push(line.trim());
+    line = '';
+    used = 0;
+  };
+  for (const token of tokens) {
+    const w = [...token].reduce((sum, c) => sum + charWidth(c), 0);
+    if (/^\s+$/.test(token)) {
+      if (used > 0 && used + 0.3 <= width) {
+        line += ' ';
+        used += 0.3;
+      }
+      continue;
+    }
+    if (used + w > width && used > 0) push();
+    if (w > width) {
+      for (const c of token) {
+        if (used + charWidth(c) > width) push();
+        line += c;
+        used += charWidth(c);
+      }
+    } else {
+      line += token;
+      used += w;
+    }
+  }
+  push();
+  if (lines.length > maxLines) {
+    const kept = lines.slice(0, maxLines);
+    kept[maxLines - 1] = `${[...(kept[maxLines - 1] ?? '')].slice(0, -1).join('')}…`;
+    return kept;
+  }
+  return lines;
+}
+
+interface Card {
+  width: number;
+  height: number;
+  background: string;
+  lines: string[];
+  fontSize: number;
+  round?: boolean;
+  caption?: string;
+}
+
+function card({ width, height, background, lines, fontSize, round, caption }: Card): string {
+  const lineHeight = fontSize * 1.3;
+  const top = height / 2 - ((lines.length - 1) * lineHeight) / 2;
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="${width / 2}" y="${(top + i * lineHeight).toFixed(1)}" font-size="${fontSize}" text-anchor="middle" ` +
+        `dominant-baseline="middle" fill="#fff" font-weight="bold">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  const shape = round
+    ? `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 2}" fill="${background}"/>`
+    : `<rect width="${width}" height="${height}" fill="${background}"/>` +
+      `<rect x="${width * 0.04}" y="${height * 0.04}" width="${width * 0.92}" height="${height * 0.92}" rx="${Math.min(width, height) * 0.06}" fill="#fff" fill-opacity="0.14"/>`;
+  const small = caption
+    ? `<text x="${width / 2}" y="${height * 0.9}" font-size="${fontSize * 0.45}" text-anchor="middle" fill="#fff" fill-opacity="0.85">${escapeXml(caption)}</text>`
+    : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ` +
+    `font-family="PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif">${shape}${text}${small}</svg>`
+  );
+}
+
+/** Picture n of a goods, "<id>-<n>". Unknown goods still get a picture, labelled with the id. */
+export function goodsSvg(id: number, n: number): string {
+  const g = findGoods(id);
+  const name = g ? g.goods_name.replace(/\s+/g, ' ') : `商品 ${id}`;
+  return card({
+    width: 600,
+    height: 600,
+    background: colour(id * 3 + n),
+    lines: wrap(name, 8, 3),
+    fontSize: 56,
+    caption: `图 ${n}${g ? ` · ¥${g.old_price}` : ''}`,
+  });
+}
+
+export function avatarSvg(name: string): string {
+  const uid = /^u(\d+)$/.exec(name)?.[1];
+  const user = uid ? fixtures.users.find(u => u.uid === Number(uid)) : undefined;
+  const label =
+    name === 'demo' ? '体验' : name === 'guest' ? '用户' : [...(user?.nickname ?? name)].slice(0, 2).join('');
+  const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  return card({
+    width: 200,
+    height: 200,
+    background: colour(seed),
+    lines: [label],
+    fontSize: 64,
+    round: true,
+  });
+}
+
+interface AdLook {
+  width: number;
+  height: number;
+  lines: string[];
+  fontSize: number;
+  caption?: string;
+}
+
+const AD_LOOKS: Record<string, AdLook> = {
+  launch: {
+    width: 750,
+    height: 1334,
+    lines: ['Quvela', '每天免费抢好物', '每日10点开奖'],
+    fontSize: 72,
+    caption: '开屏广告 · 点击查看',
+  },
+  'launch-video': {
+    width: 750,
+    height: 1334,
+    lines: ['新品上市', '看视频领福利'],
+    fontSize: 72,
+    caption: '开屏广告 · 点击观看',
+  },
+  xuanfu: { width: 100, height: 122, lines: ['抢', '红包'], fontSize: 30 },
+  'xuanfu-2': { width: 100, height: 122, lines: ['我的', '收藏'], fontSize: 28 },
+  share: { width: 500, height: 400, lines: ['Quvela', '免费抢好物'], fontSize: 60 },
+};
+
+export function adSvg(name: string): string {
+  const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  const look: AdLook =
+    AD_LOOKS[name] ??
+    (name.startsWith('banner') || name.startsWith('mine-banner')
+      ? { width: 750, height: 261, lines: ['限时福利', '邀请好友赢现金'], fontSize: 56, caption: '广告' }
+      : name.startsWith('float') || name.startsWith('tuia')
+        ? { width: 140, height: 140, lines: ['广告', name.replace(/^\D+-?/, '') || '位'], fontSize: 32 }
+        : name.startsWith('icon-')
+          ? { width: 96, height: 96, lines: [name.slice(5, 7)], fontSize: 34 }
+          : { width: 300, height: 300, lines: wrap(name, 10, 3), fontSize: 36 });
+  return card({ ...look, background: colour(seed) });
+}
+
+let promoWav: Buffer | undefined;
+
+/** The promotion "video": three seconds of a soft chime, as a WAV file that every browser can play. */
+export function promoAudio(): Buffer {
+  if (promoWav) return promoWav;
+  const rate = 8000;
+  const samples = rate * 3;
+  const buf = Buffer.alloc(44 + samples);
+  buf.write('RIFF', 0, 'ascii');
+  buf.writeUInt32LE(36 + samples, 4);
+  buf.write('WAVE', 8, 'ascii');
+  buf.write('fmt ', 12, 'ascii');
+  buf.writeUInt32LE(16, 16);
+  buf.writeUInt16LE(1, 20); // PCM
+  buf.writeUInt16LE(1, 22); // mono
+  buf.writeUInt32LE(rate, 24);
+  buf.writeUInt32LE(rate, 28);
+  buf.writeUInt16LE(1, 32);
+  buf.writeUInt16LE(8, 34);
+  buf.write('data', 36, 'ascii');
+  buf.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) {
+    const t = i / rate;
+    const fade = t < 0.6 ? 1 - t / 0.6 : 0;
+    buf.writeUInt8(Math.round(128 + 24 * fade * Math.sin(2 * Math.PI * 880 * t)), 44 + i);
+  }
+  promoWav = buf;
+  return buf;
+}

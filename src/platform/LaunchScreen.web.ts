@@ -1,0 +1,4 @@
+/** A browser shows no native launch picture. */
+export const LaunchScreen = {
+  hide(): void {},
+};
