@@ -1,6 +1,6 @@
 // The server API: one handler per `c`/`a` pair of /app.php, each answering with a reply envelope.
 import { ApiFailure, CODE_AUTH, CODE_FAIL, MSG_LOGIN, ok, type Envelope } from './envelope';
-import { findGoods, fixtures, goodsPicture, type GoodsFixture } from './fixtures';
+import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
 import { MSG_NO_GOODS, type GameState, type UserRow } from './state';
 
 export const PAGE_SIZE = 10;
@@ -58,7 +58,7 @@ export class ActionContext {
 
   goods(): GoodsFixture {
     const id = this.need('goods_id');
-    const goods = /^\d+$/.test(id) ? findGoods(Number(id)) : undefined;
+    const goods = /^\d+$/.test(id) ? this.state.findGoods(Number(id)) : undefined;
     if (!goods) throw new ApiFailure(CODE_FAIL, MSG_NO_GOODS);
     return goods;
   }
@@ -116,7 +116,7 @@ function goodsList(ctx: ActionContext): Envelope {
   const page = ctx.page('p');
   const catId = ctx.int('cat_id', -1);
   const welfare = isOne(ctx.text('is_welfare'));
-  const pool = fixtures.goods.filter(g => Boolean(g.welfare) === welfare);
+  const pool = ctx.state.goods.filter(g => Boolean(g.welfare) === welfare);
   const category = fixtures.categories.find(c => c.cat_id === catId);
   let list: GoodsFixture[];
   if (ctx.text('is_top').trim().toUpperCase() === 'Y') {
@@ -202,7 +202,7 @@ function popup(ctx: ActionContext): Envelope {
     is_show: scenario.adsOn ? 1 : 0,
     isShowWeb: 1,
     xuanfu: fixtures.adverts.xuanfu,
-    money: 1,
+    money: scenario.money,
     period,
     is_canyu: user && ctx.state.tookPart(user.uid, period) ? 1 : 0,
   };
@@ -353,7 +353,7 @@ function winnerPosts(ctx: ActionContext): Envelope {
       : b.hot - a.hot || a.id - b.id,
   );
   const rows: Record<string, unknown>[] = posts.map(p => {
-    const g = findGoods(p.goods_id);
+    const g = ctx.state.findGoods(p.goods_id);
     const user = ctx.state.users.get(p.uid);
     return {
       id: p.id,

@@ -275,6 +275,16 @@ describe('scenarios', () => {
     });
   }
 
+  test('bench: a shop of 500 snap-up goods and no adverts', async () => {
+    await scenario('bench');
+    assert.equal((await post('Goods', 'getGoodsList', { p: 50, cat_id: 1 })).data.list.length, 10);
+    assert.deepEqual((await post('Goods', 'getGoodsList', { p: 51, cat_id: 1 })).data.list, []);
+    const popup = await post('index', 'popup');
+    assert.equal(popup.data.is_show, 0);
+    assert.equal(popup.data.kaiping.is_show, 'N');
+    assert.equal((await post('Goods', 'getGoodsMsg', { goods_id: 1400 })).code, 0);
+  });
+
   test('a chosen clock sets the period; bad names and dates are refused', async () => {
     const { period } = await scenario('default', { now: '2026-03-05T09:30:00' });
     assert.equal(period, '20260305');

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { ActionContext, checkBorvikOrder, runAction } from './actions';
 import { chaosReply, jsonReply, type RawReply } from './chaos';
@@ -103,7 +104,7 @@ function collectFields(...sources: unknown[]): Record<string, string> {
 }
 
 function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
+  return `${req.protocol}://${req.host || '127.0.0.1'}`;
 }
 
 /** Fills the "{origin}" placeholder of fixture addresses with the address the request came to. */
@@ -146,7 +147,7 @@ function logRequests(app: FastifyInstance, quiet: boolean): void {
 }
 
 /** The service's pages, pictures and the bridge script. */
-function registerAssets(app: FastifyInstance): void {
+function registerAssets(app: FastifyInstance, box: StateBox): void {
   app.get('/static/bridge.js', (_req, reply) =>
     reply.type('application/javascript; charset=utf-8').send(BRIDGE_JS),
   );
@@ -157,7 +158,7 @@ function registerAssets(app: FastifyInstance): void {
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
-      .send(goodsSvg(Number(m[1]), Number(m[2])));
+      .send(goodsSvg(Number(m[1]), Number(m[2]), id => box.current.findGoods(id)));
   });
   app.get<{ Params: { file: string } }>('/img/avatar/:file', (req, reply) => {
     const m = /^([\w-]{1,40})\.svg$/.exec(req.params.file);
@@ -215,7 +216,9 @@ function registerBridgeLog(app: FastifyInstance, box: StateBox, origin: 'own' | 
 }
 
 function resolveDistDir(distDir?: string): string {
-  return distDir ? path.resolve(distDir) : path.resolve(__dirname, '..', 'dist');
+  return distDir
+    ? path.resolve(distDir)
+    : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
@@ -270,7 +273,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     } catch (e) {
       envelope =
         e instanceof ApiFailure ? fail(e.code, e.message) : fail(CODE_INTERNAL, '服务器繁忙，请稍后再试');
-      if (!(e instanceof ApiFailure) && !quiet) console.error(`${key}:`, e);
+      if (!(e instanceof ApiFailure)) {
+        state.record('error', { action: key, message: e instanceof Error ? e.message : String(e) });
+        if (!quiet) console.error(`${key}:`, e);
+      }
     }
     envelope = withOrigin(envelope, originOf(req)) as Envelope;
     let raw = jsonReply(envelope);
@@ -368,7 +374,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     return reply.code(204).send();
   });
   registerBridgeLog(app, box, 'own');
-  registerAssets(app);
+  registerAssets(app, box);
 
   // The built web app.
   const hasDist = existsSync(path.join(distDir, 'index.html'));

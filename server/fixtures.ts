@@ -119,10 +119,27 @@ export const fixtures = {
   articles: articlesJson as Record<string, ArticleFixture>,
 };
 
-const goodsById = new Map(fixtures.goods.map(g => [g.goods_id, g]));
-
-export function findGoods(id: number): GoodsFixture | undefined {
-  return goodsById.get(id);
+/**
+ * The goods of a state: the fixture shop, padded with variants of its snap-up goods up to `size` snap-up
+ * goods when a larger catalogue is asked for (the benchmark scrolls a long home list).
+ */
+export function buildCatalogue(size = 0): GoodsFixture[] {
+  const goods = [...fixtures.goods];
+  const snapUp = fixtures.goods.filter(g => !g.welfare);
+  for (let i = 0; snapUp.length + i < size; i++) {
+    const source = snapUp[i % snapUp.length];
+    if (!source) break;
+    const id = 1001 + i;
+    goods.push({
+      ...source,
+      goods_id: id,
+      goods_name: `${source.goods_name}（${Math.floor(i / snapUp.length) + 2}号款）`,
+      sales_volume: (((id * 37) % 90) / 10 + 0.1).toFixed(1),
+      absolute_img: id % 5 === 0,
+      taobao_id: String(620000000000 + id * 7919),
+    });
+  }
+  return goods;
 }
 
 /** Path (or absolute address, with the "{origin}" placeholder) of picture n of a goods. */

@@ -1,5 +1,5 @@
 // Pictures of the local server, drawn on request: a coloured card with a label. No picture files to keep.
-import { findGoods, fixtures } from './fixtures';
+import { fixtures, type GoodsFixture } from './fixtures';
 
 const PALETTE = [
   '#F25A4A',
@@ -105,8 +105,8 @@ function card({ width, height, background, lines, fontSize, round, caption }: Ca
 }
 
 /** Picture n of a goods, "<id>-<n>". Unknown goods still get a picture, labelled with the id. */
-export function goodsSvg(id: number, n: number): string {
-  const g = findGoods(id);
+export function goodsSvg(id: number, n: number, find: (id: number) => GoodsFixture | undefined): string {
+  const g = find(id);
   const name = g ? g.goods_name.replace(/\s+/g, ' ') : `商品 ${id}`;
   return card({
     width: 600,

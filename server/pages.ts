@@ -248,6 +248,11 @@ export const BRIDGE_JS = `(function () {
   window.QuvelaBridge = {
     send: send,
     expose: function (name, fn) { if (typeof name === 'string' && typeof fn === 'function') exposed[name] = fn; },
+    // The phone's web view calls into the page through this (its injected script passes the arguments as JSON).
+    call: function (name, args) {
+      var fn = typeof name === 'string' ? target(name) : null;
+      if (fn) fn.apply(window, Array.isArray(args) ? args : []);
+    },
     download: function (link) { return send({ action: 'download', params: link }); },
     login: function () { return send({ action: 'login' }); },
     share: function (params) { return send({ action: 'share', params: params }); },

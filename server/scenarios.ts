@@ -13,6 +13,10 @@ export interface Scenario {
   forcedUpdate: boolean;
   /** The demo user has signed in before and holds codes in progress. */
   demoInProgress: boolean;
+  /** Prize amount of the pop-up configuration; 0.01 selects the app's alternative rule pictures. */
+  money: number | string;
+  /** Snap-up goods in the shop; 0 keeps the fixture shop as it is. */
+  catalogue: number;
   /** Replies are mangled at random. */
   chaos: boolean;
   /** Every API reply is held back this long (ms). */
@@ -25,6 +29,8 @@ const base: Omit<Scenario, 'name' | 'description'> = {
   editionVersion: 100,
   forcedUpdate: false,
   demoInProgress: false,
+  money: 1,
+  catalogue: 0,
   chaos: false,
   delayMs: 0,
 };
@@ -65,6 +71,7 @@ const list: Scenario[] = [
     demoInProgress: true,
   },
   { ...base, name: 'ads-off', description: 'adverts and advert links switched off', adsOn: false },
+  { ...base, name: 'money-cent', description: 'the prize amount is 0.01 (as text)', money: '0.01' },
   { ...base, name: 'update', description: 'the update check offers version 101', editionVersion: 101 },
   {
     ...base,
@@ -72,6 +79,13 @@ const list: Scenario[] = [
     description: 'the update check offers version 101 as a forced update',
     editionVersion: 101,
     forcedUpdate: true,
+  },
+  {
+    ...base,
+    name: 'bench',
+    description: 'benchmark: 500 snap-up goods, adverts off so nothing interrupts the scrolling',
+    adsOn: false,
+    catalogue: 500,
   },
   {
     ...base,

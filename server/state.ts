@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { Clock } from './clock';
 import { ApiFailure, CODE_FAIL } from './envelope';
-import { fixtures, findGoods, type GoodsFixture } from './fixtures';
+import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
 import type { Scenario } from './scenarios';
 
@@ -76,6 +76,9 @@ export class GameState {
   /** Chaos decisions, kept apart so that they do not shift the game's codes. */
   readonly chaosRng: Rng;
 
+  /** The shop of this state. */
+  readonly goods: readonly GoodsFixture[];
+  private readonly goodsById: ReadonlyMap<number, GoodsFixture>;
   readonly users = new Map<number, UserRow>();
   private readonly byOpenid = new Map<string, number>();
   private readonly sessions = new Map<string, number>();
@@ -86,8 +89,8 @@ export class GameState {
   private nextUid = 20001;
 
   readonly reports: Report[] = [];
-  readonly requestCounts: Record<string, number> = {};
-  readonly chaosCounts: Record<string, number> = {};
+  readonly requestCounts: Record<string, number> = Object.create(null);
+  readonly chaosCounts: Record<string, number> = Object.create(null);
 
   constructor(scenario: Scenario, opts: { now?: string; seed?: number } = {}) {
     this.scenario = scenario;
@@ -95,6 +98,8 @@ export class GameState {
     this.rng = new Rng(this.seed);
     this.chaosRng = new Rng(this.seed ^ 0x5bd1e995);
     this.clock.set(opts.now);
+    this.goods = buildCatalogue(scenario.catalogue);
+    this.goodsById = new Map(this.goods.map(g => [g.goods_id, g]));
     for (const u of fixtures.users) {
       this.addUser({
         uid: u.uid,
@@ -113,6 +118,10 @@ export class GameState {
       });
     }
     if (scenario.demoInProgress) this.seedDemoInProgress();
+  }
+
+  findGoods(id: number): GoodsFixture | undefined {
+    return this.goodsById.get(id);
   }
 
   get demoUid(): number {
@@ -321,7 +330,9 @@ export class GameState {
   }
 
   collectionOf(uid: number): GoodsFixture[] {
-    return (this.collections.get(uid) ?? []).map(findGoods).filter((g): g is GoodsFixture => g !== undefined);
+    return (this.collections.get(uid) ?? [])
+      .map(id => this.findGoods(id))
+      .filter((g): g is GoodsFixture => g !== undefined);
   }
 
   // Records for the debug summary
@@ -332,7 +343,9 @@ export class GameState {
   }
 
   countRequest(key: string): void {
-    this.requestCounts[key] = (this.requestCounts[key] ?? 0) + 1;
+    // Names come from the request; past a few hundred, odd ones share one counter.
+    const name = key in this.requestCounts || Object.keys(this.requestCounts).length < 300 ? key : '(other)';
+    this.requestCounts[name] = (this.requestCounts[name] ?? 0) + 1;
   }
 
   /** A readable summary for GET /__state. Tokens are not listed. */
@@ -370,6 +383,7 @@ export class GameState {
       borvikChecks: byKind('borvik'),
       bridgeCalls: byKind('bridge'),
       logins: byKind('login'),
+      errors: byKind('error'),
       requests: this.requestCounts,
       chaos: this.chaosCounts,
     };

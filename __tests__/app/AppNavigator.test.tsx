@@ -4,8 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../src/app/AppNavigator';
 import { RouteUtils } from '../../src/common/RouteUtils';
 
-jest.mock('../../src/config/Images', () => ({ Images: { ic_leftBack: 1, icx_normalEmptyView: 2 } }), {
-  virtual: true,
+// The navigator's mechanics, with every route on its placeholder so the real screens' start-up stays out.
+jest.mock('../../src/app/ScreenRegistry', () => {
+  const { RouteNames } = jest.requireActual('../../src/app/routes');
+  const { PlaceholderPage } = jest.requireActual('../../src/app/PlaceholderPage');
+  return {
+    ScreenRegistry: Object.fromEntries((RouteNames as string[]).map(name => [name, PlaceholderPage])),
+  };
 });
 
 beforeEach(() => {

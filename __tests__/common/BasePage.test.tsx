@@ -8,10 +8,6 @@ import { LiteralEvents } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import { BackKey } from '../../src/kit/BackKey';
 
-jest.mock('../../src/config/Images', () => ({ Images: { ic_leftBack: 1, icx_normalEmptyView: 2 } }), {
-  virtual: true,
-});
-
 interface Options {
   isShowActionBar?: boolean;
   goBackViewType?: number;

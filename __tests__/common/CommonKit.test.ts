@@ -1,9 +1,5 @@
 import { CommonKit, pixelSizeFor } from '../../src/common/CommonKit';
 
-jest.mock('../../src/config/Images', () => ({ Images: { ic_leftBack: 1, icx_normalEmptyView: 2 } }), {
-  virtual: true,
-});
-
 it.each([
   [1, 1],
   [1.5, 1],

@@ -28,7 +28,10 @@ function setup({ topKey = 'splash-key' as string | undefined, pageOpens = true }
       return { remove: () => (listeners = listeners.filter(l => l !== listener)) };
     },
   };
-  const chain = new ConsentChain(host, { userAgreement: () => 'https://s/agreement', privacyPolicy: () => 'https://s/privacy' });
+  const chain = new ConsentChain(host, {
+    userAgreement: () => 'https://s/agreement',
+    privacyPolicy: () => 'https://s/privacy',
+  });
   const open = () => shown.filter(e => e.open);
   const top = () => {
     const entry = open()[open().length - 1];

@@ -11,7 +11,10 @@ function memoryStore(initial: Record<string, string> = {}) {
   return { store, data };
 }
 
-const at = (day: number, hours: number, minutes = 0) => () => new Date(2026, 6, day, hours, minutes);
+const at =
+  (day: number, hours: number, minutes = 0) =>
+  () =>
+    new Date(2026, 6, day, hours, minutes);
 
 describe('DrawPopupDecision', () => {
   it('shows once a day after 10:00 and stores the day', async () => {

@@ -1,13 +1,4 @@
-/** The red-packet event the goods detail page sends to the main screen. */
-export interface RedPackagePopInfo {
-  /** Codes a goods can earn in all. */
-  all?: number | string;
-  /** Codes the user holds. */
-  current?: number | string;
-  isNeedPopRed?: boolean;
-  /** Cash received, shown when no code is left to earn. */
-  hongbao?: number | string;
-}
+import type { RedPackagePopInfo } from '../goods/RedPackagePopInfo';
 
 export type RedPacketPop = { kind: 'remaining'; count: number } | { kind: 'cash'; amount: string };
 

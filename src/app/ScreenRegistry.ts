@@ -1,8 +1,19 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 
+import { MainPage } from './MainPage';
+import { GuidePage } from './GuidePage';
+import { LoginPage } from './LoginPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteName } from './routes';
+import { SplashPage } from './SplashPage';
+import { TaoBaoWebView } from '../web/TaoBaoWebView';
+import { ChatWebView } from '../web/ChatWebView';
+import { TuiAWebView } from '../web/TuiAWebView';
+import { TXWebView } from '../web/TXWebView';
+import { WebPage } from '../web/WebPage';
+import { XieYiWebView } from '../web/XieYiWebView';
+import { DetailPage2 } from '../goods/DetailPage2';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -11,20 +22,20 @@ export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
 
 /** Which component each route shows: one line per route, so a finished screen replaces its placeholder here. */
 export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
-  SplashPage: PlaceholderPage,
-  GuidePage: PlaceholderPage,
-  MainPage: PlaceholderPage,
-  LoginPage: PlaceholderPage,
+  SplashPage: SplashPage,
+  GuidePage: GuidePage,
+  MainPage: MainPage,
+  LoginPage: LoginPage,
   MinePage: PlaceholderPage,
   SettingPage: PlaceholderPage,
-  WebPage: PlaceholderPage,
+  WebPage: WebPage,
   MyCollectionListPage: PlaceholderPage,
   AboutMePage: PlaceholderPage,
   YiJianFanKuiPage: PlaceholderPage,
   YuErTiXianPage: PlaceholderPage,
-  ChatWebView: PlaceholderPage,
-  DetailPage2: PlaceholderPage,
-  TaoBaoWebView: PlaceholderPage,
+  ChatWebView: ChatWebView,
+  DetailPage2: DetailPage2,
+  TaoBaoWebView: TaoBaoWebView,
   BindPhonePage: PlaceholderPage,
   MianDanPage: PlaceholderPage,
   ShengQianGouPage: PlaceholderPage,
@@ -46,9 +57,9 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   LuckyTiXianPage: PlaceholderPage,
   AllShouYiListPage: PlaceholderPage,
   RenWuPage: PlaceholderPage,
-  XieYiWebView: PlaceholderPage,
-  TuiAWebView: PlaceholderPage,
-  TXWebView: PlaceholderPage,
+  XieYiWebView: XieYiWebView,
+  TuiAWebView: TuiAWebView,
+  TXWebView: TXWebView,
   QianDaoPage: PlaceholderPage,
   DaiLiPage: PlaceholderPage,
   MianDanDetailPage: PlaceholderPage,

@@ -41,7 +41,13 @@ export class TabBarIcon extends Component<TabBarIconProps> {
         easing: Easing.bezier(0.215, 0.61, 0.355, 1),
         useNativeDriver: NativeDriver.enabled,
       });
-    this.animation = Animated.sequence([step(1.1, 0.2), step(0.9, 0.2), step(1.03, 0.2), step(0.97, 0.2), step(1, 0.2)]);
+    this.animation = Animated.sequence([
+      step(1.1, 0.2),
+      step(0.9, 0.2),
+      step(1.03, 0.2),
+      step(0.97, 0.2),
+      step(1, 0.2),
+    ]);
     this.animation.start(() => {
       this.animation = null;
     });

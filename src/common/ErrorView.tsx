@@ -12,8 +12,8 @@ export interface ErrorViewProps {
   onPress?: () => void;
 }
 
-/** A failure record as the HTTP client reports it (`RequestError`); any object with `msg` will do. */
-export type ErrorViewFailure = { code?: unknown; msg?: unknown } | null | undefined;
+/** A failure as the HTTP client reports it (`RequestError`); anything without a readable `msg` shows the network line. */
+export type ErrorViewFailure = unknown;
 
 interface State {
   shown: boolean;

@@ -78,7 +78,7 @@ const DOT = 18;
 const BOUNCE_MS = 1400;
 
 /** Three dots that swell in turn: the loading spinner of the iOS screens (70 wide). */
-function ThreeBounce() {
+export function ThreeBounce() {
   const progress = React.useRef(new Animated.Value(0)).current;
   React.useEffect(() => {
     const loop = Animated.loop(

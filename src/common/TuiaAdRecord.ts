@@ -40,13 +40,18 @@ function httpOrNull(value: unknown): string | null {
 }
 
 function isType(value: unknown, type: number): boolean {
-  return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === type;
+  return (
+    (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+    Number(value) === type
+  );
 }
 
 export const TuiaAd = {
   /** A reply is only a record when it is an object. */
   from(reply: unknown): TuiaAdRecord | null {
-    return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as TuiaAdRecord) : null;
+    return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+      ? (reply as TuiaAdRecord)
+      : null;
   },
 
   isShown(record: TuiaAdRecord | null, isShowAd: boolean): boolean {
@@ -75,7 +80,11 @@ export const TuiaAd = {
    */
   pressOf(record: TuiaAdRecord): TuiaPress {
     if (TuiaAd.isPlatformAd(record)) {
-      return { kind: 'tuia', clickReport: httpOrNull(record.reportClickUrl), uri: httpOrNull(record.activityUrl) };
+      return {
+        kind: 'tuia',
+        clickReport: httpOrNull(record.reportClickUrl),
+        uri: httpOrNull(record.activityUrl),
+      };
     }
     if (isType(record.type, 2)) {
       return { kind: 'promo', url: httpOrNull(record.link_url), video: httpOrNull(record.video_url) ?? '' };

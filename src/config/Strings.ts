@@ -43,6 +43,8 @@ export const Strings = {
   xieYi: Deployment.serviceHost + '/wap.php/system/article1?id=33',
   yingyongbaoUrl: 'https://a.app.qq.com/o/simple.jsp?pkgname=' + Deployment.packageId,
   taobaoDetailUri: 'taobao://item.taobao.com/item.htm?id=',
+  /** The promotion page of the Taobao web view. */
+  taoBaoPromoUrl: Deployment.webHost + '/h5/promo.html',
   appScheme: Platform.OS === 'ios' ? '' : 'borvik://app/main?',
   appUrl: Deployment.siblingServiceHost + '/mobile/index.php?m=User&a=Check',
   beianhao: 'Copyright © 2026 Quvela. All Rights Reserved.',

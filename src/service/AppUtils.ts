@@ -83,7 +83,8 @@ const consentChain = new ConsentChain(
     exitApp: exitOnAndroid,
     topRouteKey: () => RouteUtils.routeStack[RouteUtils.routeStack.length - 1]?.key,
     // Not debounced: a push dropped within the same second would leave the user without the dialog.
-    openPage: (url, onLeave) => RouteUtils.to('XieYiWebView', { url, needCall: true, callback: onLeave }, false),
+    openPage: (url, onLeave) =>
+      RouteUtils.to('XieYiWebView', { url, needCall: true, callback: onLeave }, false),
     onStackTop: listener => DeviceEventEmitter.addListener(LiteralEvents.STACK_TOP_CHANGE_LISTENER, listener),
   },
   { userAgreement: () => Strings.yingSi, privacyPolicy: () => Strings.xieYi },
@@ -154,7 +155,11 @@ export class AppUtils {
   }
 
   /** The exit-retention dialog; "忍痛离开" closes it and calls `leave`. */
-  static renderHaiWeiQiangGouPopView(_ignored?: unknown, leave?: () => void, _ignoredToo?: unknown): OverlayKey {
+  static renderHaiWeiQiangGouPopView(
+    _ignored?: unknown,
+    leave?: () => void,
+    _ignoredToo?: unknown,
+  ): OverlayKey {
     return showKeyed(close => h(HaiWeiQiangGouPopView, { onClose: close, onLeave: () => leave?.() }));
   }
 
@@ -227,7 +232,11 @@ export class AppUtils {
     if (!Array.isArray(list)) return 0;
     let found = 0;
     list.forEach((entry: unknown, index) => {
-      if (entry !== null && typeof entry === 'object' && (entry as Record<string, unknown>)[field] === value) {
+      if (
+        entry !== null &&
+        typeof entry === 'object' &&
+        (entry as Record<string, unknown>)[field] === value
+      ) {
         found = index;
       }
     });
@@ -239,7 +248,7 @@ export class AppUtils {
     if (!Array.isArray(list)) return 555;
     let found = 555;
     list.forEach((entry: unknown, index) => {
-      // eslint-disable-next-line eqeqeq -- loose on purpose: the server sends numbers as text
+      // Loose on purpose: the server sends numbers as text.
       if (entry !== null && typeof entry === 'object' && (entry as Record<string, unknown>)[field] == value) {
         found = index;
       }
@@ -374,7 +383,8 @@ export class AppUtils {
   static toChat(): void {
     ApiClient.getChatToken()
       .promise.then(reply => {
-        const url = reply !== null && typeof reply === 'object' ? (reply as { url?: unknown }).url : undefined;
+        const url =
+          reply !== null && typeof reply === 'object' ? (reply as { url?: unknown }).url : undefined;
         if (isWebAddress(url)) NavHelper.to('ChatWebView', { uri: url.trim() });
       })
       .catch(() => undefined);
@@ -397,9 +407,11 @@ export class AppUtils {
 
   // ----- Pieces no screen uses -----
 
-  /** iOS only. This build carries no photo-library module, so nothing can be saved. */
-  static saveImageAlbum(url: unknown): boolean {
-    if (Platform.OS !== 'ios' || typeof url !== 'string' || url === '') return false;
+  /**
+   * Saving a picture to the photo album (iOS only). This build carries no photo-library module, so nothing
+   * is saved and nothing is claimed; the answer is always false.
+   */
+  static saveImageAlbum(_url: unknown): boolean {
     return false;
   }
 

@@ -76,7 +76,7 @@ export class NavHelper {
     action?: NavigationAction,
   ): void {
     const push = () => {
-      RouteUtils.to(route, params ?? undefined, debounce, action);
+      RouteUtils.to(route, params, debounce, action);
     };
     if (!needLogin || UserStore.isLogin()) {
       push();

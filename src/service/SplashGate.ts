@@ -30,11 +30,14 @@ export const SplashGate = {
         if (value === false) cancelPending();
       });
     }
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      if (pending.size === 0) stopListening();
-      DeviceEventEmitter.emit(EventNames.canGetSplashData, true);
-    }, Math.max(0, Number(delay) || 0));
+    const timer = setTimeout(
+      () => {
+        pending.delete(timer);
+        if (pending.size === 0) stopListening();
+        DeviceEventEmitter.emit(EventNames.canGetSplashData, true);
+      },
+      Math.max(0, Number(delay) || 0),
+    );
     pending.add(timer);
   },
 

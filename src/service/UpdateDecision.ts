@@ -23,7 +23,8 @@ function wholeNumber(value: unknown): number {
   return NaN;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /**
  * What the update check does with the server's answer. Android compares the server's version with the build

@@ -59,7 +59,14 @@ export function BindAliPayPopView({ mode, account, name, binding, onClose }: Pro
           binding.name = text;
         }}
       />
-      <GradientButton title="确认绑定" width={width - 120} height={40} disabled={busy} onPress={confirm} style={styles.button} />
+      <GradientButton
+        title="确认绑定"
+        width={width - 120}
+        height={40}
+        disabled={busy}
+        onPress={confirm}
+        style={styles.button}
+      />
     </View>
   );
 }

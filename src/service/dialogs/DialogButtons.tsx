@@ -22,7 +22,11 @@ export function GradientButton({ title, onPress, width, height = 36, colors, dis
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [{ width, height, borderRadius: radius }, (pressed || disabled) && styles.dimmed, style]}
+      style={({ pressed }) => [
+        { width, height, borderRadius: radius },
+        (pressed || disabled) && styles.dimmed,
+        style,
+      ]}
     >
       <Gradient
         colors={colors ?? [Theme.startTheme, Theme.endTheme]}

@@ -33,9 +33,21 @@ export function OpenTaoBaoPopView({ onAllow, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, alignItems: 'center', paddingTop: 22, paddingBottom: 20 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingTop: 22,
+    paddingBottom: 20,
+  },
   title: { fontSize: 15, fontWeight: 'bold', color: Theme.theme },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginVertical: 20,
+  },
   icon: { width: 50, height: 50, borderRadius: 8 },
   close: { position: 'absolute', top: 0, right: 0 },
   closeImage: { width: 30, height: 30 },

@@ -23,12 +23,19 @@ export function RedPackagePopView({ count, onClose }: Props) {
     >
       <Text style={styles.gold}>
         {'再获得'}
-        <Text style={styles.count}>{typeof count === 'number' || typeof count === 'string' ? String(count) : ''}</Text>
+        <Text style={styles.count}>
+          {typeof count === 'number' || typeof count === 'string' ? String(count) : ''}
+        </Text>
         {'个抢购码'}
       </Text>
       <Text style={[styles.gold, styles.line]}>即可领现金红包</Text>
       <Text style={styles.note}>仅限今日有效</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="继续抢购" onPress={onClose} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="继续抢购"
+        onPress={onClose}
+        style={styles.button}
+      >
         <Image source={Images.bn_jixuqianggouBtn} resizeMode="contain" style={styles.buttonImage} />
       </Pressable>
       <Text style={styles.foot}>现金可支付宝提现</Text>

@@ -96,7 +96,13 @@ export function XieYiPopView({ step, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 20 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 20,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: Theme.title, textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 12, color: Theme.subtitle, lineHeight: 20, marginBottom: 6 },
   link: { color: Theme.theme },

@@ -1,0 +1,169 @@
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RequestHandle } from '../../src/common/RequestHandle';
+import { EventNames } from '../../src/config/EventNames';
+import { HomePage } from '../../src/goods/HomePage';
+import { ApiClient } from '../../src/service/ApiClient';
+import { AppUtils } from '../../src/service/AppUtils';
+import type { UserRecord } from '../../src/service/UserRecord';
+import { UserStore } from '../../src/service/UserStore';
+
+jest.mock(
+  '../../src/config/Images',
+  () => ({ Images: new Proxy({}, { get: (_t, name) => ({ uri: String(name) }) }) }),
+  { virtual: true },
+);
+
+function handle<T>(promise: Promise<T>): RequestHandle<T> {
+  promise.catch(() => undefined);
+  return { promise, cancel: jest.fn() };
+}
+const ok = <T,>(value: T) => handle(Promise.resolve(value));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(r => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const categories = {
+  list: [
+    { cat_id: 1, cat_name: '热门' },
+    { cat_id: 2, cat_name: '数码家电' },
+    { cat_id: 3, cat_name: '居家日用' },
+  ],
+};
+const page = (catId: number, count = 4) => ({
+  list: Array.from({ length: count }, (_, i) => ({
+    goods_id: catId * 100 + i,
+    cat_id: catId,
+    goods_name: `分类${catId}商品${i}`,
+    old_price: '9.90',
+    price: '19.90',
+    status: 0,
+    sales_volume: '1.2',
+  })),
+});
+
+type GoodsReply = ReturnType<typeof page>;
+const api = ApiClient as unknown as Record<string, jest.Mock | ((...args: unknown[]) => unknown)>;
+
+let goodsCalls: { catId: unknown; reply: ReturnType<typeof deferred<GoodsReply>> }[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  UserStore.user = null;
+  goodsCalls = [];
+  jest.spyOn(AppUtils, 'getDeviceeInfo').mockImplementation(() => undefined);
+  jest.spyOn(AppUtils, 'startNewChaPingHalf').mockImplementation(() => undefined);
+  jest.spyOn(ApiClient, 'postDeviceInfo').mockImplementation(() => undefined);
+  jest.spyOn(ApiClient, 'getHomeCategoryData').mockImplementation(() => ok(categories));
+  jest
+    .spyOn(ApiClient, 'getReMengZhongJiangList')
+    .mockImplementation(() => ok([{ name: '小王', goods_name: '保温杯' }]));
+  jest.spyOn(ApiClient, 'getHomeTopData').mockImplementation(() => ok([{ status: 0, num: 1, times: 3 }]));
+  jest.spyOn(ApiClient, 'getHomeCategoryGoodsList').mockImplementation(((_p: unknown, catId: unknown) => {
+    const reply = deferred<GoodsReply>();
+    goodsCalls.push({ catId, reply });
+    return handle(reply.promise);
+  }) as never);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  UserStore.user = null;
+});
+
+async function answer(index: number, reply: GoodsReply) {
+  await act(async () => {
+    goodsCalls[index]?.reply.resolve(reply);
+  });
+}
+
+describe('HomePage', () => {
+  it('never lets a superseded category reply replace the goods of the category chosen later', async () => {
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    await answer(0, page(1));
+    expect(screen.getByText('分类1商品0')).toBeOnTheScreen();
+
+    // 数码家电 from the header bar, then 居家日用 from the sticky bar before the first answer is in.
+    fireEvent.press(screen.getByTestId('home-category-pill-1'));
+    fireEvent(screen.getByTestId('home-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } },
+    });
+    fireEvent.scroll(screen.getByTestId('home-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        contentSize: { width: 412, height: 3000 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('sticky-category-pill-2'));
+    expect(goodsCalls.map(c => c.catId)).toEqual([1, 2, 3]);
+
+    await answer(2, page(3));
+    expect(screen.getByText('分类3商品0')).toBeOnTheScreen();
+    await answer(1, page(2));
+    expect(screen.queryByText('分类2商品0')).toBeNull();
+    expect(screen.getByText('分类3商品0')).toBeOnTheScreen();
+    expect(screen.queryByText('分类1商品0')).toBeNull();
+  });
+
+  it('refuses a second tap on the header bar until the page of the first has arrived', async () => {
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    await answer(0, page(1));
+    fireEvent.press(screen.getByTestId('home-category-pill-1'));
+    fireEvent.press(screen.getByTestId('home-category-pill-2'));
+    expect(goodsCalls.map(c => c.catId)).toEqual([1, 2]);
+    await answer(1, page(2));
+    fireEvent.press(screen.getByTestId('home-category-pill-2'));
+    expect(goodsCalls.map(c => c.catId)).toEqual([1, 2, 3]);
+  });
+
+  it('sends the activation report on the first start only', async () => {
+    const first = render(<HomePage />);
+    await screen.findByTestId('home-list');
+    expect(ApiClient.postDeviceInfo).toHaveBeenCalledTimes(1);
+    expect(ApiClient.postDeviceInfo).toHaveBeenCalledWith('activation', '');
+    expect(await AsyncStorage.getItem('isNeedSendActivation')).toBe('true');
+    first.unmount();
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    expect(ApiClient.postDeviceInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the entries card signed out without asking for the red-packet steps, and the steps signed in', async () => {
+    render(<HomePage />);
+    expect(await screen.findByText('开奖中心')).toBeOnTheScreen();
+    expect(ApiClient.getHomeTopData).not.toHaveBeenCalled();
+    expect(screen.getByText('恭喜小王免费抢中保温杯')).toBeOnTheScreen();
+
+    UserStore.user = { token: 't', user_msg: { uid: 7 } } as unknown as UserRecord;
+    await act(async () => {
+      DeviceEventEmitter.emit('userChange');
+    });
+    expect(screen.getByTestId('home-red-package')).toBeOnTheScreen();
+    expect(screen.queryByText('开奖中心')).toBeNull();
+  });
+
+  it('keeps its loading cover after a failed header load and tries again on a reload', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (api.getHomeCategoryData as jest.Mock).mockImplementationOnce(() =>
+      handle(Promise.reject({ code: -1, msg: '网络连接超时' })),
+    );
+    render(<HomePage />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    await act(async () => {
+      DeviceEventEmitter.emit(EventNames.HOMERELOAD);
+    });
+    expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+  });
+});

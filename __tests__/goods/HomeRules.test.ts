@@ -1,0 +1,66 @@
+import {
+  isFloatEntryShown,
+  isInterstitialOffset,
+  isStickyShown,
+  loadHomeHeader,
+  sendActivationOnce,
+} from '../../src/goods/HomeRules';
+
+describe('home rules', () => {
+  const H = 800;
+  it.each([
+    [5 * H, true],
+    [5 * H + 1, true],
+    [5 * H + 1.5, false],
+    [10 * H + 0.5, true],
+    [5 * H - 1, false],
+    [200, false],
+    [0, false],
+  ])('a scroll to %p plays the interstitial: %p', (y, plays) => {
+    expect(isInterstitialOffset(y, H)).toBe(plays);
+  });
+
+  it('shows the sticky bar once the header bar has gone under it, never before the header is measured', () => {
+    expect(isStickyShown(341, 400, false, 0)).toBe(true);
+    expect(isStickyShown(340, 400, false, 0)).toBe(false);
+    expect(isStickyShown(361, 400, true, 0)).toBe(true);
+    expect(isStickyShown(316, 400, false, 24)).toBe(false);
+    expect(isStickyShown(317, 400, false, 24)).toBe(true);
+    expect(isStickyShown(500, 0, false, 0)).toBe(false);
+  });
+
+  it.each([
+    [{ is_show: 'Y', img: 'a.png', type_value: '/RenWuPage' }, true, true],
+    [{ is_show: 'Y', img: 'a.png' }, false, false],
+    [{ is_show: 'N', img: 'a.png' }, true, false],
+    [null, true, false],
+  ])('floating entry %p with adverts %p shows: %p', (entry, ads, shown) => {
+    expect(isFloatEntryShown(entry, ads)).toBe(shown);
+  });
+
+  it('asks for the red-packet steps only when signed in, and fails when any call fails', async () => {
+    const source = {
+      categories: jest.fn(() =>
+        Promise.resolve({ list: [{ cat_id: 1, cat_name: '热门' }, { cat_name: 'no id' }] }),
+      ),
+      redPacketSteps: jest.fn(() => Promise.resolve([{ status: 0, num: 1, times: 3 }])),
+      winners: jest.fn(() => Promise.resolve('not a list')),
+    };
+    const signedOut = await loadHomeHeader(source, false);
+    expect(source.redPacketSteps).not.toHaveBeenCalled();
+    expect(signedOut).toEqual({ category: [{ cat_id: 1, cat_name: '热门' }], gunData: [] });
+    expect((await loadHomeHeader(source, true)).topData).toEqual([{ status: 0, num: 1, times: 3 }]);
+    source.redPacketSteps.mockReturnValueOnce(Promise.reject(new Error('down')));
+    await expect(loadHomeHeader(source, true)).rejects.toThrow('down');
+  });
+
+  it.each([
+    ['nothing stored', () => Promise.resolve(null), true],
+    ['an unreadable store', () => Promise.reject(new Error('io')), true],
+    ['the flag stored', () => Promise.resolve('true'), false],
+  ])('activation report with %s: sent %p', async (_case, getItem, sent) => {
+    const send = jest.fn();
+    await expect(sendActivationOnce({ getItem }, send)).resolves.toBe(sent);
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+});

@@ -1,0 +1,93 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const TAB_TITLES = ['首页', '签到', '每日免单', '开奖', '我的'];
+
+/** The one visible element of a text (hidden tabs keep theirs in the page). */
+function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** The tab bar's button of a title. */
+function tabButton(page: Page, title: string): Locator {
+  return page.getByRole('tab').filter({ hasText: title });
+}
+
+/** First run: agree in the consent dialog, page through the guide and press its last picture. */
+async function reachMainFirstRun(app: AppPage): Promise<void> {
+  const { page } = app;
+  await visibleText(page, '同意').click({ timeout: 15000 });
+  const last = page.getByTestId('guide-3');
+  await last.waitFor({ state: 'attached', timeout: 10000 });
+  // Swipe to the last picture: scroll the guide's pager to its end, then press it.
+  await last.evaluate(element => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+    node?.scrollTo({ left: node.scrollWidth, behavior: 'instant' as ScrollBehavior });
+  });
+  await last.click();
+  await tabButton(page, '我的').waitFor({ timeout: 10000 });
+}
+
+test('first run reaches the main screen; the tab bar switches tabs, signed-out tabs show the login page', async () => {
+  await h.scenario('default');
+  const app = await h.open('/');
+  const { page } = app;
+  await reachMainFirstRun(app);
+
+  for (const title of TAB_TITLES) assert.equal(await tabButton(page, title).count(), 1, title);
+  assert.equal(await tabButton(page, '首页').getAttribute('aria-selected'), 'true');
+
+  // Signed out, each of tabs 1 to 4 is the login page.
+  for (const title of TAB_TITLES.slice(1)) {
+    await tabButton(page, title).click();
+    await visibleText(page, '购物省着买 好物免费抢').waitFor({ timeout: 5000 });
+    assert.equal(await tabButton(page, title).getAttribute('aria-selected'), 'true');
+  }
+  await page.screenshot({ path: '/tmp/main-login-tab.png' });
+
+  await tabButton(page, '首页').click();
+  assert.equal(await tabButton(page, '首页').getAttribute('aria-selected'), 'true');
+  assert.equal(await visibleText(page, '购物省着买 好物免费抢').count(), 0);
+  await page.screenshot({ path: '/tmp/main-home.png' });
+  assertNoErrors(app);
+});
+
+test('the back key at the root offers the exit dialog; "立即抢购" keeps the app open', async () => {
+  await h.scenario('default');
+  const app = await h.open('/');
+  const { page } = app;
+  await reachMainFirstRun(app);
+  // Escape is the browser's stand-in for the Android back key.
+  await page.keyboard.press('Escape');
+  await visibleText(page, '忍痛离开').waitFor({ timeout: 5000 });
+  await page.screenshot({ path: '/tmp/main-exit.png' });
+  await visibleText(page, '立即抢购').click();
+  await visibleText(page, '忍痛离开').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await tabButton(page, '首页').count(), 1);
+  assertNoErrors(app);
+});
+
+test('a deep link opens its target once the first run was agreed', async () => {
+  await h.scenario('default');
+  const app = await h.open('/');
+  const { page } = app;
+  await reachMainFirstRun(app);
+
+  await page.goto(new URL('/?/RenWuPage', h.url).toString());
+  await visibleText(page, '任务页面即将上线').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: '/tmp/main-deeplink.png' });
+  // The main screen is beneath it.
+  assert.equal(await page.getByRole('tab').filter({ hasText: '首页' }).count(), 1);
+  assertNoErrors(app);
+});

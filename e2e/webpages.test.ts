@@ -1,0 +1,90 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Frame, Page } from 'playwright-core';
+import { assertNoErrors, startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const BRIDGE_PAGE = '/h5/bridge-test.html';
+const LOGIN_PAGE_TEXT = '购物省着买 好物免费抢';
+
+const shows = (page: Page, text: string, timeout: number) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** The first-run consent and the guide, whichever of them this build shows. */
+async function passFirstRun(page: Page): Promise<void> {
+  for (const agree of ['同意', '同意并继续使用']) {
+    if (await shows(page, agree, 4000)) await page.getByText(agree, { exact: true }).first().click();
+  }
+  const guide = page.getByTestId('guide-page');
+  if (
+    await guide.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    const box = await guide.boundingBox();
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400);
+      await page.mouse.wheel(box?.width ?? 412, 0);
+      await page.waitForTimeout(400);
+    }
+    await page.getByTestId('guide-3').click();
+  }
+}
+
+/** The app's web page frame once it shows the bridge test page (own or foreign). */
+async function bridgeFrame(page: Page, path: string): Promise<Frame> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const frame = page.frames().find(f => f !== page.mainFrame() && f.url().includes(path));
+    if (frame) {
+      await frame.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`no frame showing ${path}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('the web page acts on its own page\'s "login" and ignores the same message from a foreign page', async () => {
+  await h.scenario('default');
+  // An app path the app has no screen for opens the service's page of that path in the in-app browser.
+  const app = await h.open(`/?${BRIDGE_PAGE}`);
+  const { page } = app;
+  await passFirstRun(page);
+
+  let frame = await bridgeFrame(page, BRIDGE_PAGE);
+  // The service's page gets the user fields (signed out: empty token and uid).
+  assert.match(frame.url(), /[?&]token=&.*[?&]uid=$/);
+  // The title bar takes the page's own title.
+  assert.equal(await shows(page, '桥接测试', 5000), true);
+
+  // The page moves to another site inside the web view; that page's messages are not the service's.
+  await frame.goto(new URL('/foreign/bridge-test.html', h.foreignUrl).toString());
+  frame = await bridgeFrame(page, '/foreign/bridge-test.html');
+  await frame.getByText('登录 login', { exact: true }).click();
+  await frame.getByText('{"action":"login"}', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await shows(page, LOGIN_PAGE_TEXT, 1500), false, 'a foreign page opened the login page');
+
+  // Back on the service's page, the same button opens the login page.
+  await frame.goto(new URL(BRIDGE_PAGE, h.url).toString());
+  frame = await bridgeFrame(page, BRIDGE_PAGE);
+  await frame.getByText('登录 login', { exact: true }).click();
+  assert.equal(await shows(page, LOGIN_PAGE_TEXT, 8000), true, 'the login page did not open');
+  await page.screenshot({ path: '/tmp/webpages-login.png' });
+  assertNoErrors(app);
+});

@@ -1,0 +1,144 @@
+import type { AuthUser } from '../service/ShareUtil';
+import { UserRecord } from '../service/UserRecord';
+
+/** What the login drives: the share module, the server, the launch-advert gate and the toasts. */
+export interface LoginFlowHost {
+  /** Authorises with the platform (`ShareUtil` code); answers the native result code and user. */
+  auth(platform: number): Promise<{ code: number; user: AuthUser }>;
+  isAuthSuccess(code: number): boolean;
+  /** The server login; yields the reply holding `token`. */
+  wxLogin(openid: string, unionid: string, nickname: string, avatar: string): Promise<unknown>;
+  /** The user record for the login token. */
+  getUser(token: string): Promise<unknown>;
+  /** Closes the main screen's launch-advert gate before the app goes to WeChat. */
+  closeGate(): void;
+  /** Reopens it after a login (after its delay). */
+  openGate(): void;
+  message(text: string): void;
+  fail(text: string): void;
+  /** The user record with its token: store it and carry on. */
+  succeeded(record: UserRecord): void;
+}
+
+export type LoginOutcome = 'notAgreed' | 'busy' | 'authFailed' | 'loginFailed' | 'userFailed' | 'success';
+
+/** Platform codes of the share module. */
+export const LOGIN_PLATFORM = { QQ: 0, WECHAT: 2 } as const;
+
+/** An authorisation that never answers (the native side lost the callback) must not block the button for good. */
+export const AUTH_LIMIT_MS = 60000;
+
+const LOGIN_FAILED = '登录失败';
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** The failure's message for a toast; a network failure's "{}" or an empty message says "登录失败". */
+function failureText(failure: unknown): string {
+  const msg =
+    failure !== null && typeof failure === 'object' ? (failure as { msg?: unknown }).msg : undefined;
+  const shown = text(msg).trim();
+  return shown === '' || shown === '{}' ? LOGIN_FAILED : shown;
+}
+
+function withLimit<T>(promise: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no answer')), limitMs);
+    promise.then(
+      value => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/**
+ * The WeChat login: the agreement tick, the authorisation, the server login, the user fetch. One login runs
+ * at a time; a press while one runs is ignored. Every failure leaves the user signed out.
+ */
+export class LoginFlow {
+  private running = false;
+
+  constructor(private readonly host: LoginFlowHost) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** `platform` "qq" selects QQ, anything else WeChat. */
+  async start(agreed: boolean, platform = 'wx'): Promise<LoginOutcome> {
+    if (this.running) return 'busy';
+    if (!agreed) {
+      this.host.message('请先同意协议');
+      return 'notAgreed';
+    }
+    this.running = true;
+    try {
+      // WeChat takes the app to the background; the launch advert must not greet the user on return.
+      this.host.closeGate();
+      return await this.sanfanLogin(platform);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async sanfanLogin(platform: string): Promise<LoginOutcome> {
+    const host = this.host;
+    const code = platform === 'qq' ? LOGIN_PLATFORM.QQ : LOGIN_PLATFORM.WECHAT;
+
+    let auth: { code: number; user: AuthUser };
+    try {
+      auth = await withLimit(host.auth(code), AUTH_LIMIT_MS);
+    } catch {
+      host.fail(LOGIN_FAILED);
+      return 'authFailed';
+    }
+    if (!host.isAuthSuccess(auth.code)) {
+      host.fail(LOGIN_FAILED);
+      return 'authFailed';
+    }
+    const user = auth.user ?? {};
+    const openid = text(user.openid);
+    if (openid === '') {
+      host.fail(LOGIN_FAILED);
+      return 'authFailed';
+    }
+
+    let token: string;
+    try {
+      const reply = await host.wxLogin(openid, text(user.unionid), text(user.name), text(user.iconurl));
+      token = reply !== null && typeof reply === 'object' ? text((reply as { token?: unknown }).token) : '';
+    } catch (failure) {
+      host.fail(failureText(failure));
+      return 'loginFailed';
+    }
+    if (token === '') {
+      host.fail(LOGIN_FAILED);
+      return 'loginFailed';
+    }
+
+    let record: UserRecord | null;
+    try {
+      record = UserRecord.from(await host.getUser(token));
+    } catch {
+      return 'userFailed';
+    }
+    if (!record) {
+      host.fail(LOGIN_FAILED);
+      return 'userFailed';
+    }
+
+    host.succeeded({ ...record, token });
+    host.openGate();
+    return 'success';
+  }
+}

@@ -1,0 +1,187 @@
+import React, { Component } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '../config/Images';
+import { Theme } from '../config/Theme';
+import type { CategoryRecord } from './CategoryRecord';
+import { centreOffset, pillWidth, stripWidth } from './CategoryStrip';
+
+export interface CategorySegementViewProps {
+  /** The categories; taken once, when the bar is created. */
+  datas: readonly CategoryRecord[];
+  /** The pill active at first (default 0). */
+  activeIndex?: number;
+  /** Text colour of the active pill (default orange). */
+  activeColor?: string;
+  /** Text colour of the other pills (default gray). */
+  normalColor?: string;
+  /** Show the arrow that opens the panel of all categories. */
+  isArrow?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** A pill other than the active one was chosen. */
+  onChange?: (index: number) => void;
+  /** The arrow's new state: true open. */
+  isShowCallBack?: (open: boolean) => void;
+  /** Prefix of the pills' test ids (default "category"). */
+  testID?: string;
+}
+
+interface State {
+  activeIndex: number;
+  isOpen: boolean;
+}
+
+const SCREEN_WIDTH = Dimensions.get('window').width;
+
+function startIndex(index: number | undefined, count: number): number {
+  if (index == null || !Number.isInteger(index) || index < 0) return 0;
+  return count > 0 ? Math.min(index, count - 1) : 0;
+}
+
+/** The horizontal bar of category pills; the active one is kept centred. */
+export class CategorySegementView extends Component<CategorySegementViewProps, State> {
+  /** Whether pill taps are taken; the arrow is not affected. */
+  canClicked = true;
+  private readonly datas: readonly CategoryRecord[];
+  private scroll: ScrollView | null = null;
+
+  constructor(props: CategorySegementViewProps) {
+    super(props);
+    this.datas = Array.isArray(props.datas) ? props.datas.slice() : [];
+    this.state = { activeIndex: startIndex(props.activeIndex, this.datas.length), isOpen: false };
+  }
+
+  override componentDidMount(): void {
+    // A bar created at a later category shows it in view at once.
+    if (this.state.activeIndex > 0) this.centre(this.state.activeIndex, false);
+  }
+
+  /** Centres and activates pill `index` and closes the arrow, without calling back. */
+  changeIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.datas.length) return;
+    this.centre(index, true);
+    this.setState({ activeIndex: index, isOpen: false });
+  }
+
+  /** Allows or refuses pill taps. */
+  setCanClicked(flag: boolean): void {
+    this.canClicked = flag;
+  }
+
+  private centre(index: number, animated: boolean): void {
+    const x = centreOffset(
+      index,
+      this.datas.length,
+      pillWidth(SCREEN_WIDTH),
+      stripWidth(SCREEN_WIDTH, this.props.isArrow === true),
+    );
+    this.scroll?.scrollTo({ x, y: 0, animated });
+  }
+
+  private onPill(index: number): void {
+    if (!this.canClicked) return;
+    this.centre(index, true);
+    if (index === this.state.activeIndex) return;
+    this.setState({ activeIndex: index });
+    this.props.onChange?.(index);
+  }
+
+  private readonly onArrow = (): void => {
+    const open = !this.state.isOpen;
+    this.props.isShowCallBack?.(open);
+    this.setState({ isOpen: open });
+  };
+
+  override render(): React.ReactNode {
+    const {
+      activeColor = 'orange',
+      normalColor = 'gray',
+      isArrow = false,
+      viewStyle,
+      testID = 'category',
+    } = this.props;
+    const pill = pillWidth(SCREEN_WIDTH);
+    return (
+      <View style={[styles.bar, viewStyle]}>
+        <ScrollView
+          ref={view => {
+            this.scroll = view;
+          }}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          style={[styles.strip, { width: stripWidth(SCREEN_WIDTH, isArrow) }]}
+        >
+          {this.datas.map((row, index) => {
+            const active = index === this.state.activeIndex;
+            return (
+              <Pressable
+                key={`${String(row.cat_id)}-${index}`}
+                testID={`${testID}-pill-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => this.onPill(index)}
+                style={[styles.pill, { width: pill }, active && styles.activePill]}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={
+                    active
+                      ? [styles.activeText, { color: activeColor }]
+                      : [styles.text, { color: normalColor }]
+                  }
+                >
+                  {row.cat_name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        {isArrow ? (
+          <Pressable
+            testID={`${testID}-arrow`}
+            accessibilityRole="button"
+            accessibilityLabel={this.state.isOpen ? '收起分类' : '全部分类'}
+            hitSlop={10}
+            onPress={this.onArrow}
+            style={styles.arrowBox}
+          >
+            <Image
+              source={this.state.isOpen ? Images.bn_doubleDown : Images.bn_doubleUp}
+              style={styles.arrow}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  strip: { height: 40, flexGrow: 0 },
+  pill: {
+    height: 30,
+    marginTop: 10,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  activePill: { backgroundColor: Theme.homeSelCatBgColor },
+  text: { fontSize: 14 },
+  activeText: { fontSize: 15, fontWeight: '600' },
+  arrowBox: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
+  arrow: { width: 17, height: 17, tintColor: Theme.title },
+});

@@ -1,0 +1,115 @@
+import React, { Component } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../config/Theme';
+import type { CategoryRecord } from './CategoryRecord';
+
+export interface CategoryWrapViewProps {
+  datas: readonly CategoryRecord[];
+  /** The pill active at first (default 0). */
+  activeIndex?: number;
+  /** A pill was chosen (the active one included). */
+  onChange?: (index: number) => void;
+}
+
+interface State {
+  activeIndex: number;
+  isShow: boolean;
+}
+
+const PILL_WIDTH = (Dimensions.get('window').width - 50) / 4;
+const GAP = 10;
+
+/** The drop-down panel of all categories, four pills to a row; closed it draws nothing. */
+export class CategoryWrapView extends Component<CategoryWrapViewProps, State> {
+  /** Kept for callers that guard the bars; the panel itself takes every tap. */
+  canClicked = true;
+
+  constructor(props: CategoryWrapViewProps) {
+    super(props);
+    const index = props.activeIndex;
+    this.state = {
+      activeIndex: index != null && Number.isInteger(index) && index >= 0 ? index : 0,
+      isShow: false,
+    };
+  }
+
+  setShow(flag: boolean): void {
+    this.setState({ isShow: flag });
+  }
+
+  changeIndex(index: number): void {
+    this.setState({ activeIndex: index });
+  }
+
+  setCanClicked(flag: boolean): void {
+    this.canClicked = flag;
+  }
+
+  private onPill(index: number): void {
+    this.setState({ activeIndex: index, isShow: false });
+    this.props.onChange?.(index);
+  }
+
+  override render(): React.ReactNode {
+    if (!this.state.isShow) return null;
+    const datas = Array.isArray(this.props.datas) ? this.props.datas : [];
+    return (
+      <View style={styles.panel} testID="category-panel">
+        {datas.map((row, index) => {
+          const active = index === this.state.activeIndex;
+          return (
+            <Pressable
+              key={`${String(row.cat_id)}-${index}`}
+              testID={`category-panel-pill-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => this.onPill(index)}
+              style={[
+                styles.pill,
+                index % 4 !== 0 && styles.pillGap,
+                active ? styles.activePill : styles.normalPill,
+              ]}
+            >
+              <Text numberOfLines={1} style={[styles.text, active ? styles.activeText : styles.normalText]}>
+                {row.cat_name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 10,
+    paddingBottom: GAP,
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  pill: {
+    width: PILL_WIDTH,
+    height: 30,
+    marginTop: GAP,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  pillGap: { marginLeft: GAP },
+  activePill: { backgroundColor: '#FAE4E4' },
+  normalPill: { backgroundColor: '#FAF6F6' },
+  text: { fontSize: 12 },
+  activeText: { color: Theme.theme },
+  normalText: { color: Theme.title },
+});

@@ -1,0 +1,59 @@
+import { failureText } from './PurchaseCodeMachine';
+
+/**
+ * The collected state of a collect-state reply: `is_collect` "N" is not collected, any other non-empty value
+ * collected; null when the reply does not say.
+ */
+export function collectStateOf(reply: unknown): boolean | null {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  const value = (reply as { is_collect?: unknown }).is_collect;
+  if (typeof value === 'number') return true;
+  if (typeof value !== 'string' || value === '') return null;
+  return value !== 'N';
+}
+
+export interface DetailCollectDeps {
+  isCollect(): Promise<unknown>;
+  add(): Promise<unknown>;
+  cancel(): Promise<unknown>;
+  /** What the icon shows now. */
+  collected(): boolean;
+  setCollected(collected: boolean): void;
+  /** The collection pop-up after a successful add. */
+  showSuccess(): void;
+  sad(text: string): void;
+}
+
+/** The "收藏" button: asks the server for the state, then adds or removes the goods. One run at a time. */
+export class DetailCollect {
+  private running = false;
+
+  constructor(private readonly deps: DetailCollectDeps) {}
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** A press while a run is under way is ignored; resolves when the run has ended. */
+  async press(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    const { deps } = this;
+    try {
+      // A reply that does not say falls back to what the icon shows.
+      const collected = collectStateOf(await deps.isCollect()) ?? deps.collected();
+      if (!collected) {
+        await deps.add();
+        deps.setCollected(true);
+        deps.showSuccess();
+      } else {
+        await deps.cancel();
+        deps.setCollected(false);
+      }
+    } catch (err) {
+      deps.sad(failureText(err));
+    } finally {
+      this.running = false;
+    }
+  }
+}

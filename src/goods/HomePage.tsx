@@ -1,0 +1,387 @@
+import React from 'react';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BasePage, type BasePageProps } from '../common/BasePage';
+import { PagedListView } from '../common/PagedListView';
+import type { RequestHandle } from '../common/RequestHandle';
+import { ScreenUtils } from '../common/ScreenUtils';
+import { EventNames } from '../config/EventNames';
+import { Images } from '../config/Images';
+import { Strings } from '../config/Strings';
+import { Theme } from '../config/Theme';
+import { ApiClient } from '../service/ApiClient';
+import { AppUtils } from '../service/AppUtils';
+import { NavHelper } from '../service/NavHelper';
+import { UserStore } from '../service/UserStore';
+import type { CategoryRecord } from './CategoryRecord';
+import { CategorySegementView } from './CategorySegementView';
+import { CategoryWrapView } from './CategoryWrapView';
+import { goodsPageOf, type GoodsRecord } from './GoodsRecord';
+import { HomeHeaderView } from './HomeHeaderView';
+import {
+  isFloatEntryShown,
+  isInterstitialOffset,
+  isStickyShown,
+  listStartOffset,
+  loadHomeHeader,
+  sendActivationOnce,
+  statusBand,
+} from './HomeRules';
+import { QiangGouGoodsItem } from './QiangGouGoodsItem';
+import type { RedPackageStep } from './RedPackageStep';
+
+export interface HomePageProps extends BasePageProps {
+  /** Handed down by the tab shell; the home tab does not read them. */
+  isSele?: boolean;
+  isInStackTop?: boolean;
+}
+
+interface State {
+  category: CategoryRecord[] | null;
+  topData: RedPackageStep[] | null;
+  gunData: unknown[] | null;
+  currentPageIndex: number;
+  headerHeight: number;
+  isLogin: boolean;
+  /** Counts header loads that arrived; the red-packet card is made anew for each. */
+  loadCount: number;
+  /** The sticky bar and the to-top button show. */
+  isSticky: boolean;
+}
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+const renderGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
+  <QiangGouGoodsItem item={item} index={index} />
+);
+const keyByPosition = (_item: GoodsRecord, index: number): string => String(index);
+
+/**
+ * Tab 0 of the main screen: snap-up goods of one category at a time in two columns under the header (red-packet
+ * card or entries, winners' marquee, category bar), with a sticky copy of the bar and its panel once the header
+ * has scrolled away, a to-top button, the floating entry and the scroll interstitial.
+ */
+export class HomePage extends BasePage<HomePageProps, State> {
+  /** The category the goods pages are asked for; read when a page is asked for. */
+  currentPageIndex = 0;
+  homeHeaderView: HomeHeaderView | null = null;
+  CategorySegementViewFu: CategorySegementView | null = null;
+  categoryWrapView: CategoryWrapView | null = null;
+  private list: PagedListView<GoodsRecord> | null = null;
+  private subscriptions: EmitterSubscription[] = [];
+  private requests = new Set<RequestHandle>();
+  /** Header loads are numbered; one that arrives after a later one has been applied is dropped. */
+  private headerLoads = 0;
+  private appliedHeaderLoad = 0;
+  private scrollY = 0;
+  private unmounted = false;
+
+  constructor(props: HomePageProps) {
+    super(props);
+    this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
+    this.state = {
+      category: null,
+      topData: null,
+      gunData: null,
+      currentPageIndex: 0,
+      headerHeight: 0,
+      isLogin: UserStore.isLogin(),
+      loadCount: 0,
+      isSticky: false,
+    };
+  }
+
+  // A tab content: not entered in the route stack, no first load of the base, no back handler.
+  override componentDidMount(): void {
+    this.loadHeaderData();
+    AppUtils.getDeviceeInfo();
+    if (Platform.OS === 'android') {
+      sendActivationOnce(AsyncStorage, () => this.sendTongJi()).catch(error =>
+        console.warn('activation report failed', error),
+      );
+    }
+    this.subscriptions.push(
+      UserStore.addListener((_user, isLogin) => {
+        // The cards follow the sign-in at once; the header data follows its load.
+        if (isLogin !== this.state.isLogin) this.setState({ isLogin });
+        this.loadHeaderData();
+      }),
+      DeviceEventEmitter.addListener(EventNames.HOMERELOAD, () => {
+        this.loadHeaderData();
+        this.list?.onRefresh();
+      }),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    for (const s of this.subscriptions) s.remove();
+    this.subscriptions = [];
+    for (const r of this.requests) r.cancel();
+    this.requests.clear();
+  }
+
+  private track<T>(handle: RequestHandle<T>): Promise<T> {
+    this.requests.add(handle as RequestHandle);
+    return handle.promise.finally(() => this.requests.delete(handle as RequestHandle));
+  }
+
+  /** The one-time activation report. */
+  sendTongJi(): Promise<void> {
+    return AppUtils.sendTongJi();
+  }
+
+  loadHeaderData(): void {
+    const load = ++this.headerLoads;
+    const isLogin = UserStore.isLogin();
+    loadHomeHeader(
+      {
+        categories: () => this.track(ApiClient.getHomeCategoryData(0)),
+        redPacketSteps: () => this.track(ApiClient.getHomeTopData()),
+        winners: () => this.track(ApiClient.getReMengZhongJiangList(1, 2, 8)),
+      },
+      isLogin,
+    ).then(
+      data => {
+        if (this.unmounted || load < this.appliedHeaderLoad) return;
+        this.appliedHeaderLoad = load;
+        const index = this.currentPageIndex < data.category.length ? this.currentPageIndex : 0;
+        this.currentPageIndex = index;
+        this.setState(state => ({
+          category: data.category,
+          gunData: data.gunData,
+          topData: data.topData ?? state.topData,
+          currentPageIndex: index,
+          loadCount: state.loadCount + 1,
+        }));
+        this.showContent();
+      },
+      error => console.log('home header load failed', error),
+    );
+  }
+
+  /** One goods page of the chosen category. */
+  loadListData = (page: number): Promise<(GoodsRecord | null)[]> => {
+    const category = this.state.category ?? [];
+    const chosen = category[this.currentPageIndex];
+    // No category, no goods.
+    if (!chosen) return Promise.resolve([]);
+    const allowTaps = () => {
+      this.homeHeaderView?.setCategoryViewCanClicked(true);
+      this.CategorySegementViewFu?.setCanClicked(true);
+    };
+    return this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
+      reply => {
+        allowTaps();
+        const list =
+          typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
+        return goodsPageOf(list);
+      },
+      error => {
+        allowTaps();
+        throw error;
+      },
+    );
+  };
+
+  categoryClick(index: number): void {
+    this.currentPageIndex = index;
+    this.setState({ currentPageIndex: index });
+    // Deep in the list, the new category starts right under the bar instead of somewhere in its middle.
+    const start = listStartOffset(this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
+    if (this.scrollY > start && this.state.headerHeight > 0) this.list?.scrollToOffset(start);
+    this.list?.onRefresh();
+  }
+
+  /** A pill of the header's bar (which now refuses taps itself). */
+  private readonly onHeaderCategory = (index: number): void => {
+    this.categoryClick(index);
+    this.CategorySegementViewFu?.changeIndex(index);
+    this.categoryWrapView?.changeIndex(index);
+  };
+
+  private readonly onStickyCategory = (index: number): void => {
+    this.CategorySegementViewFu?.setCanClicked(false);
+    this.homeHeaderView?.changeCategoryViewIndex(index);
+    this.categoryWrapView?.changeIndex(index);
+    this.categoryClick(index);
+  };
+
+  private readonly onPanelCategory = (index: number): void => {
+    this.homeHeaderView?.changeCategoryViewIndex(index);
+    this.CategorySegementViewFu?.changeIndex(index);
+    this.categoryClick(index);
+  };
+
+  private readonly onStickyArrow = (open: boolean): void => {
+    this.categoryWrapView?.setShow(open);
+  };
+
+  private readonly onHeaderHeight = (height: number): void => {
+    if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
+  };
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    this.scrollY = y;
+    if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
+    const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
+    if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
+  };
+
+  private readonly toTop = (): void => {
+    this.list?.scrollToOffset(0);
+  };
+
+  isShowXunFu(): boolean {
+    return isFloatEntryShown(Strings.homeXunFu, Strings.isShowAd);
+  }
+
+  private readonly onFloatEntry = (): void => {
+    if (UserStore.isLogin()) NavHelper.toHomeUrl(Strings.homeXunFu?.type_value);
+    else NavHelper.toLogin();
+  };
+
+  renderHeader(): React.ReactElement {
+    const { category, topData, gunData, currentPageIndex, isLogin, loadCount } = this.state;
+    return (
+      <HomeHeaderView
+        ref={view => {
+          this.homeHeaderView = view;
+        }}
+        category={category ?? []}
+        topData={topData}
+        gunData={gunData}
+        activeIndex={currentPageIndex}
+        isLogin={isLogin}
+        loadCount={loadCount}
+        categoryViewCallBack={this.onHeaderCategory}
+        heightChange={this.onHeaderHeight}
+      />
+    );
+  }
+
+  private renderSticky(category: CategoryRecord[]): React.ReactNode {
+    const shown = this.state.isSticky;
+    return (
+      <View
+        pointerEvents={shown ? 'box-none' : 'none'}
+        style={[styles.sticky, shown ? styles.stickyShown : styles.stickyHidden]}
+        testID="home-sticky"
+      >
+        <View style={[styles.band, { height: statusBand(ScreenUtils.isIPhoneX, Strings.statusBarHeight) }]} />
+        <View style={styles.stickyBar}>
+          <CategorySegementView
+            key={JSON.stringify(category.map(c => c.cat_id))}
+            ref={view => {
+              this.CategorySegementViewFu = view;
+            }}
+            datas={category}
+            activeIndex={this.state.currentPageIndex}
+            activeColor={Theme.theme}
+            normalColor="#454545"
+            isArrow
+            onChange={this.onStickyCategory}
+            isShowCallBack={this.onStickyArrow}
+            testID="sticky-category"
+          />
+        </View>
+        <CategoryWrapView
+          key={`panel-${JSON.stringify(category.map(c => c.cat_id))}`}
+          ref={view => {
+            this.categoryWrapView = view;
+          }}
+          datas={category}
+          activeIndex={this.state.currentPageIndex}
+          onChange={this.onPanelCategory}
+        />
+      </View>
+    );
+  }
+
+  override renderContent(): React.ReactNode {
+    const { category, isSticky } = this.state;
+    if (category === null) return null;
+    const entry = this.isShowXunFu() ? Strings.homeXunFu : null;
+    const entryPicture = entry ? AppUtils.checkImageUrl(entry.img) : '';
+    return (
+      <View style={styles.content}>
+        <PagedListView<GoodsRecord>
+          ref={view => {
+            this.list = view;
+          }}
+          testID="home-list"
+          netWork={this.loadListData}
+          renderItem={renderGoods}
+          keyExtractor={keyByPosition}
+          numColumns={2}
+          loadMoreEnable
+          needRenderEmptyView={false}
+          ItemSeparatorComponent={null}
+          ListHeaderComponent={this.renderHeader()}
+          contentContainerStyle={styles.listContent}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+        {this.renderSticky(category)}
+        <Pressable
+          testID="home-to-top"
+          accessibilityRole="button"
+          accessibilityLabel="回到顶部"
+          disabled={!isSticky}
+          onPress={this.toTop}
+          style={[styles.toTop, isSticky ? styles.toTopShown : styles.toTopHidden]}
+        >
+          <Image source={Images.ic_toTop} style={styles.toTopPicture} resizeMode="contain" />
+        </Pressable>
+        {entry && entryPicture !== '' ? (
+          <Pressable
+            testID="home-float-entry"
+            accessibilityRole="button"
+            onPress={this.onFloatEntry}
+            style={styles.entry}
+          >
+            <Image source={{ uri: entryPicture }} style={styles.entryPicture} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { backgroundColor: '#f5f5f5' },
+  listContent: { paddingBottom: 10 },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
+  stickyShown: { opacity: 1, transform: [{ translateY: 0 }] },
+  stickyHidden: { opacity: 0, transform: [{ translateY: -100 }] },
+  band: { backgroundColor: 'white' },
+  stickyBar: {
+    height: 50,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.line,
+  },
+  toTop: { position: 'absolute', bottom: 40, width: 40, height: 40 },
+  toTopShown: { opacity: 1, right: 20 },
+  toTopHidden: { opacity: 0, right: -50 },
+  toTopPicture: { width: 40, height: 40 },
+  entry: { position: 'absolute', bottom: 100, right: 10 },
+  entryPicture: { width: 50, height: 61 },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BasePage, type BasePageProps } from '../common/BasePage';
+import { Images } from '../config/Images';
+import { Theme } from '../config/Theme';
+import { isHttpUrl } from '../service/InAppLinkRouter';
+import { BridgeWebView } from './BridgeWebView';
+import { PAGE_LOAD_ERROR } from './WebErrorView';
+
+export interface BareWebParams {
+  uri?: string;
+}
+
+/**
+ * A web page shown bare: the web view with its own spinner under a small top margin, and a floating back
+ * arrow. No bridge and no web history: back leaves the page.
+ */
+export class BareWebPage extends BasePage<BasePageProps, object, BareWebParams> {
+  /** Room above the web view. */
+  protected topMargin(): number {
+    return 20;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.showContent();
+  }
+
+  override render(): React.ReactNode {
+    const uri = typeof this.params?.uri === 'string' ? this.params.uri.trim() : '';
+    return (
+      <View style={[styles.page, { paddingTop: this.topMargin() }]}>
+        {/* Only web addresses are loaded; the web view shows its own error page for one that fails. */}
+        {!isHttpUrl(uri) ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>{PAGE_LOAD_ERROR}</Text>
+          </View>
+        ) : (
+          <BridgeWebView testID="web-view" style={styles.webView} source={{ uri }} startInLoadingState />
+        )}
+        <Pressable
+          testID="web-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={10}
+          style={styles.back}
+          onPress={() => this.backPress()}
+        >
+          <Image source={Images.ic_leftBack} style={styles.backIcon} />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  webView: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: 14, color: Theme.content },
+  back: { position: 'absolute', top: 35, left: 20 },
+  backIcon: { width: 21, height: 21, tintColor: 'black' },
+});
