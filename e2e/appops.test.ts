@@ -16,10 +16,8 @@ test('an agreement page opened from the consent dialog leads back to the same di
   const { page } = app;
 
   await page.getByText('用户协议和隐私政策', { exact: true }).waitFor({ timeout: 15000 });
-  await page.screenshot({ path: '/tmp/appops-consent1.png' });
   await page.getByText('不同意', { exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/appops-consent2.png' });
 
   await page.getByText('《隐私政策》', { exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor({ state: 'detached' });
@@ -30,7 +28,6 @@ test('an agreement page opened from the consent dialog leads back to the same di
 
   await page.getByText('仍不同意', { exact: true }).click();
   await page.getByText('您需要同意用户协议和隐私政策才能继续使用', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/appops-consent3.png' });
   await page.getByText('再次看看', { exact: true }).click();
   await page.getByText('同意并继续使用', { exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor({ state: 'detached' });

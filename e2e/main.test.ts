@@ -71,6 +71,8 @@ test('the back key at the root offers the exit dialog; "立即抢购" keeps the 
   // Escape is the browser's stand-in for the Android back key.
   await page.keyboard.press('Escape');
   await visibleText(page, '忍痛离开').waitFor({ timeout: 5000 });
+  // Let the overlay finish fading in before the picture is taken.
+  await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/main-exit.png' });
   await visibleText(page, '立即抢购').click();
   await visibleText(page, '忍痛离开').waitFor({ state: 'detached', timeout: 5000 });
@@ -88,6 +90,42 @@ test('a deep link opens its target once the first run was agreed', async () => {
   await visibleText(page, '任务页面即将上线').waitFor({ timeout: 15000 });
   await page.screenshot({ path: '/tmp/main-deeplink.png' });
   // The main screen is beneath it.
-  assert.equal(await page.getByRole('tab').filter({ hasText: '首页' }).count(), 1);
+  await page.getByTestId('title-bar-back').filter({ visible: true }).click();
+  await tabButton(page, '首页').waitFor({ timeout: 5000 });
+  assertNoErrors(app);
+});
+
+test('a participant sees the draw-result pop-up once a day after 10:00; it leads to the draw tab', async () => {
+  await h.scenario('signed-in');
+  const app = await h.open('/');
+  const { page } = app;
+  // The pop-up shows only from 10:00 on, by the phone's own clock.
+  const at = new Date();
+  at.setHours(11, 0, 0, 0);
+  await page.clock.install({ time: at });
+  await page.reload();
+  await reachMainFirstRun(app);
+
+  // Sign in as the demo user, who took part in the period drawn today.
+  await tabButton(page, '签到').click();
+  await page.locator('[data-testid="login-agree"]:visible').click();
+  await page.locator('[data-testid="login-wechat"]:visible').click();
+  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+
+  // The check runs when the main screen is created: the next start.
+  await page.reload();
+  const notice = visibleText(page, '快去看看您是否中奖');
+  await notice.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/main-kaijiang.png' });
+  await visibleText(page, '立即查看').click();
+  await notice.waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await tabButton(page, '开奖').getAttribute('aria-selected'), 'true');
+
+  // Not again the same day.
+  await page.reload();
+  await tabButton(page, '首页').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await notice.count(), 0);
   assertNoErrors(app);
 });

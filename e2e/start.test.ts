@@ -35,12 +35,21 @@ async function waitForMain(page: Page): Promise<void> {
   }
 }
 
+/** Agrees on the first start, then starts again (a later run). */
+async function agreeAndRestart(page: Page): Promise<void> {
+  await page.getByText('同意', { exact: true }).waitFor(WAIT);
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('guide-page').waitFor(WAIT);
+  await page.reload();
+}
+
 test('first run: the consent chain, the guide, the main screen; the next start shows the launch picture', async () => {
   await h.scenario('default');
   const app = await h.open('/');
   const { page } = app;
 
   await page.getByText('用户协议和隐私政策', { exact: true }).waitFor(WAIT);
+  await page.waitForTimeout(400);
   await shot(page, 'consent');
   await page.getByText('不同意', { exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor(WAIT);
@@ -97,10 +106,7 @@ test('a later start without a skip runs the countdown out into the main screen',
   await h.scenario('launch-picture');
   const app = await h.open('/');
   const { page } = app;
-  await page.getByText('同意', { exact: true }).waitFor(WAIT);
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('guide-page').waitFor(WAIT);
-  await page.reload();
+  await agreeAndRestart(page);
   await page.getByTestId('splash-skip').waitFor(WAIT);
   const started = Date.now();
   await page.getByTestId('main-page').waitFor(WAIT);
@@ -108,15 +114,31 @@ test('a later start without a skip runs the countdown out into the main screen',
   assertNoErrors(app);
 });
 
+test('a tap on the launch picture: kind 1 leaves its link for the main screen, kind 3 opens the promotion page', async () => {
+  await h.scenario('launch-picture');
+  const picture = await h.open('/');
+  await agreeAndRestart(picture.page);
+  await picture.page.getByTestId('splash-picture').click();
+  await picture.page.getByText('RenWuPage', { exact: true }).waitFor(WAIT);
+  assert.equal(await picture.page.getByTestId('main-page').count(), 1);
+  assertNoErrors(picture);
+
+  await h.scenario('launch-video');
+  const video = await h.open('/');
+  await agreeAndRestart(video.page);
+  await video.page.getByTestId('splash-picture').click();
+  await video.page.getByTestId('video-close').waitFor(WAIT);
+  assert.equal(await video.page.getByTestId('main-page').count(), 1);
+  assert.equal(await video.page.getByTestId('splash-page').count(), 0);
+  assertNoErrors(video);
+});
+
 test('signed out, tabs 1 to 4 show the login page; the WeChat login swaps them to their screens', async () => {
   await h.scenario('default');
   const app = await h.open('/');
   const { page } = app;
-  // Agree, then start again: a later run without launch advert goes straight to the main screen.
-  await page.getByText('同意', { exact: true }).waitFor(WAIT);
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('guide-page').waitFor(WAIT);
-  await page.reload();
+  // A later run without launch advert goes straight to the main screen.
+  await agreeAndRestart(page);
   await waitForMain(page);
 
   await page.getByText('签到', { exact: true }).first().click();

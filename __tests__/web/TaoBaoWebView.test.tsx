@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Strings } from '../../src/config/Strings';
 import { TaoBaoWebView } from '../../src/web/TaoBaoWebView';
 
-
 const mockWeb: { goBack: jest.Mock; props: Record<string, unknown> } = { goBack: jest.fn(), props: {} };
 jest.mock('../../src/web/BridgeWebView', () => {
   const { Component } = require('react');

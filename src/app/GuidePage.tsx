@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 36,
+    bottom: 44,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { color: 'white', fontSize: 12, marginHorizontal: 5 },
+  dot: { color: 'white', fontSize: 14, marginHorizontal: 6 },
 });

@@ -141,8 +141,8 @@ export class HomeHeaderView extends Component<HomeHeaderViewProps> {
     const categories = Array.isArray(category) ? category : [];
     return (
       <View style={styles.header} onLayout={this.onLayout} testID="home-header">
-        <Image source={Images.bn_minePageHeaderBg} style={styles.background} resizeMode="stretch" />
-        <View style={{ paddingTop: 35 + Strings.statusBarHeight }}>
+        <View style={[styles.top, { paddingTop: 35 + Strings.statusBarHeight }]}>
+          <Image source={Images.bn_minePageHeaderBg} style={styles.background} resizeMode="stretch" />
           {isLogin && steps.length > 0 ? (
             <HomeRedPackageView key={loadCount} data={steps} />
           ) : (
@@ -189,7 +189,8 @@ export class HomeHeaderView extends Component<HomeHeaderViewProps> {
 
 const styles = StyleSheet.create({
   header: { width: SCREEN_WIDTH, backgroundColor: '#f5f5f5' },
-  background: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.6 },
+  top: { paddingBottom: 12 },
+  background: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, bottom: 0 },
   entriesCard: {
     width: CARD_WIDTH,
     alignSelf: 'center',
@@ -227,5 +228,5 @@ const styles = StyleSheet.create({
   marqueeText: { fontSize: 12, color: 'white' },
   seeMore: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   seeMoreText: { fontSize: 13, color: 'white' },
-  barBand: { marginTop: 10, height: 50, backgroundColor: 'white' },
+  barBand: { height: 50, backgroundColor: 'white' },
 });

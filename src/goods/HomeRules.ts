@@ -35,11 +35,11 @@ export function isStickyShown(
 }
 
 /**
- * Offset at which the header's own category bar sits where the sticky bar is drawn: the first goods of a
- * newly chosen category then start right under the bar.
+ * Offset at which a newly chosen category starts: just past the point where the sticky bar shows, so the bar
+ * stays and the first row of goods begins right under it.
  */
 export function listStartOffset(headerHeight: number, isNotched: boolean, statusBarHeight: number): number {
-  return Math.max(0, headerHeight - statusBand(isNotched, statusBarHeight) - 50);
+  return Math.max(0, stickyThreshold(headerHeight, isNotched, statusBarHeight) + 1);
 }
 
 /** Whether the floating home entry shows: handed out, switched on ("Y") and adverts on. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RouteUtils } from '../common/RouteUtils';
@@ -28,6 +28,7 @@ import { XieYiPopView } from './dialogs/XieYiPopView';
 import { DrawPeriod } from './DrawPeriod';
 import { DrawPopupDecision } from './DrawPopupDecision';
 import { NavHelper } from './NavHelper';
+import { PhoneStatePermission } from './PhoneStatePermission';
 import { ShareUtil } from './ShareUtil';
 import { SplashGate } from './SplashGate';
 import { decideUpdate } from './UpdateDecision';
@@ -420,28 +421,12 @@ export class AppUtils {
     return false;
   }
 
-  static async readPhoneState(): Promise<boolean> {
-    if (Platform.OS !== 'android') return false;
-    try {
-      return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
-    } catch {
-      return false;
-    }
+  static readPhoneState(): Promise<boolean> {
+    return PhoneStatePermission.check();
   }
 
-  static async requestReadPhoneStatePermission(): Promise<boolean> {
-    if (Platform.OS !== 'android') return false;
-    try {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE, {
-        title: '申请获取手机IMEI权限',
-        message: '请允许，以便您更方便地使用该软件',
-        buttonNegative: '不允许',
-        buttonPositive: '允许',
-      });
-      return answer === PermissionsAndroid.RESULTS.GRANTED;
-    } catch {
-      return false;
-    }
+  static requestReadPhoneStatePermission(): Promise<boolean> {
+    return PhoneStatePermission.request();
   }
 
   static deleteCacheImage(): void {}

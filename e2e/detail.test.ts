@@ -1,0 +1,225 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { assertNoErrors, startHarness, type Harness } from './harness';
+
+const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+/** The visible elements of a test id (screens below the top one stay in the page, hidden). */
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, value: string): Locator =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+
+/** Videos can be closed at once. */
+async function fastVideos(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as { __quvelaSim?: unknown }).__quvelaSim = { videoSeconds: 0 };
+  });
+}
+
+/** A card of the home tab, the login page it leads to while signed out, and the detail after the login. */
+async function signInThroughCard(page: Page): Promise<void> {
+  await shown(page, 'goods-card').first().click();
+  await shown(page, 'login-page').waitFor();
+  // The detail is pushed after the login; a push within the same second as the login page's is dropped.
+  await page.waitForTimeout(1100);
+  await shown(page, 'login-agree').click();
+  await shown(page, 'login-wechat').click();
+  await shown(page, 'take-part').waitFor({ timeout: 10000 });
+}
+
+/** From a started video to the granted pop-up; returns the code shown. */
+async function watchAndGetCode(page: Page): Promise<string> {
+  await text(page, '关闭广告').click();
+  await text(page, '抢购码已生成').waitFor();
+  await text(page, '点击获取').click();
+  await text(page, '恭喜获得抢购码').waitFor();
+  const code = (await shown(page, 'granted-code').innerText()).trim();
+  const chance = await shown(page, 'granted-pop').innerText();
+  assert.match(chance, /预计中奖概率\d+\.\d{2}%/);
+  return code;
+}
+
+test('six codes by watching videos, then leaving sends the red packet to the main screen', async () => {
+  await h.scenario('default');
+  const app = await h.open('/');
+  const { page } = app;
+  await fastVideos(page);
+  await signInThroughCard(page);
+  assert.equal(await shown(page, 'take-part').innerText(), '点击抢购');
+  assert.equal(await shown(page, 'take-part-hint').innerText(), '观看视频,参与抢购');
+  await page.screenshot({ path: `${SHOTS}-page.png` });
+
+  await shown(page, 'take-part').click();
+  const codes: string[] = [];
+  for (let i = 1; i <= 6; i++) {
+    codes.push(await watchAndGetCode(page));
+    if (i === 1) await page.screenshot({ path: `${SHOTS}-granted.png` });
+    await text(page, '获取更多抢购码,提升中奖概率').click();
+  }
+  for (const code of codes) assert.match(code, /^\d{7}$/);
+  assert.equal(new Set(codes).size, 6);
+
+  // With six codes the more-codes button only closed the pop-up.
+  await text(page, '恭喜获得抢购码').waitFor({ state: 'detached' });
+  assert.equal(await text(page, '关闭广告').count(), 0);
+  assert.equal(await shown(page, 'take-part').innerText(), '待开奖');
+  assert.equal(await shown(page, 'take-part-hint').innerText(), '明日10点开奖');
+  assert.equal(await shown(page, 'code-slot').count(), 6);
+  for (const code of codes) await text(page, code).waitFor();
+  await page.screenshot({ path: `${SHOTS}-six.png` });
+
+  // The back key with six codes leaves at once; the first packet (three codes) was completed here.
+  await page.keyboard.press('Escape');
+  await text(page, '恭喜您获得现金').waitFor();
+  assert.equal(await shown(page, 'take-part').count(), 0);
+  assertNoErrors(app);
+});
+
+test('leaving with fewer codes passes the retention pop-up', async () => {
+  await h.scenario('default');
+  const app = await h.open('/');
+  const { page } = app;
+  await fastVideos(page);
+  await signInThroughCard(page);
+  await shown(page, 'take-part').click();
+  await watchAndGetCode(page);
+  await shown(page, 'granted-close').click();
+  assert.equal(await shown(page, 'take-part').innerText(), '增加中奖率');
+  assert.equal(await shown(page, 'code-slot').count(), 1);
+  assert.equal(await text(page, '待获取').count(), 5);
+
+  await shown(page, 'floating-back').click();
+  const retention = shown(page, 'retention-pop');
+  await retention.waitFor();
+  assert.match(await retention.innerText(), /您还可免费获得\s*5\s*个抢购码/);
+  await page.screenshot({ path: `${SHOTS}-retention.png` });
+
+  // "继续抢购" takes part again.
+  await text(page, '继续抢购').click();
+  await text(page, '关闭广告').click();
+  await text(page, '点击获取').click();
+  await text(page, '恭喜获得抢购码').waitFor();
+  await shown(page, 'granted-close').click();
+
+  await shown(page, 'floating-back').click();
+  await retention.waitFor();
+  assert.match(await retention.innerText(), /您还可免费获得\s*4\s*个抢购码/);
+  await text(page, '看看其他').click();
+  // Two of the first packet's three codes are in: one more is needed.
+  const packet = shown(page, 'red-package-dialog');
+  await packet.waitFor();
+  assert.match(await packet.innerText(), /再获得\s*1\s*个抢购码/);
+  assert.equal(await shown(page, 'take-part').count(), 0);
+  assertNoErrors(app);
+});
+
+/** Polls until one of the named locators is visible; its name, or null after the timeout. */
+async function firstVisible(candidates: Record<string, Locator>, timeout = 8000): Promise<string | null> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    for (const [name, locator] of Object.entries(candidates)) {
+      if ((await locator.count()) > 0) return name;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  return null;
+}
+
+/** Something readable is on the screen: never a blank page. */
+async function assertNotBlank(page: Page): Promise<void> {
+  const content = await page.evaluate(() => (document.getElementById('root')?.innerText ?? '').trim());
+  assert.ok(content.length > 0, 'the screen is blank');
+}
+
+test('under chaos every screen of the walk shows content, a message or the error view', async () => {
+  await h.scenario('chaos');
+  const app = await h.open('/');
+  const { page } = app;
+  await fastVideos(page);
+  const toast = page.locator('[data-testid^="toast-"]').filter({ visible: true });
+  const errorView = shown(page, 'error-view');
+  const walk: string[] = [];
+
+  try {
+    // The home tab: a card, or its own failure handling.
+    const home = await firstVisible({ card: shown(page, 'goods-card') }, 12000);
+    walk.push(`home:${home}`);
+    if (!home) return;
+
+    // Signing in may be refused; try a few times.
+    await shown(page, 'goods-card').first().click();
+    await shown(page, 'login-page').waitFor();
+    await page.waitForTimeout(1100);
+    await shown(page, 'login-agree').click();
+    let detail: string | null = null;
+    for (let attempt = 0; attempt < 4 && !detail; attempt++) {
+      await shown(page, 'login-wechat').click();
+      detail = await firstVisible({ content: shown(page, 'take-part'), error: errorView }, 5000);
+      if (!detail && (await shown(page, 'login-page').count()) === 0) {
+        // Signed in, but the push after the login fell through: open a card again.
+        await shown(page, 'goods-card').first().click();
+        detail = await firstVisible({ content: shown(page, 'take-part'), error: errorView }, 8000);
+      }
+    }
+    walk.push(`detail:${detail}`);
+    if (!detail) return;
+
+    // The error view reloads until the detail shows (or keeps showing the failure).
+    for (let attempt = 0; attempt < 6 && detail === 'error'; attempt++) {
+      assert.ok((await text(page, '重新加载').count()) > 0);
+      assert.ok((await errorView.innerText()).trim().length > 0);
+      await text(page, '重新加载').click();
+      detail = await firstVisible({ content: shown(page, 'take-part') }, 3000);
+      detail = detail ?? 'error';
+    }
+    walk.push(`detail-after-reload:${detail}`);
+    if (detail !== 'content') return;
+
+    for (let round = 0; round < 3; round++) {
+      await shown(page, 'take-part').click();
+      const advert = await firstVisible(
+        { video: text(page, '关闭广告'), toast, full: text(page, '待开奖') },
+        6000,
+      );
+      walk.push(`advert:${advert}`);
+      if (advert !== 'video') break;
+      await text(page, '关闭广告').click();
+      await text(page, '抢购码已生成').waitFor();
+      await text(page, '点击获取').click();
+      const outcome = await firstVisible({
+        granted: text(page, '恭喜获得抢购码'),
+        refused: shown(page, 'code-ready-close'),
+      });
+      walk.push(`code:${outcome}`);
+      assert.ok(outcome, 'the code request ended in neither the code nor a way out');
+      if (outcome === 'granted') await shown(page, 'granted-close').click();
+      else await shown(page, 'code-ready-close').click();
+      await shown(page, 'take-part').waitFor();
+    }
+
+    await shown(page, 'floating-back').click();
+    const leave = await firstVisible({
+      retention: shown(page, 'retention-pop'),
+      gone: shown(page, 'goods-card'),
+    });
+    walk.push(`leave:${leave}`);
+    assert.ok(leave);
+    if (leave === 'retention') await text(page, '看看其他').click();
+    await shown(page, 'goods-card').first().waitFor();
+  } finally {
+    await page.screenshot({ path: `${SHOTS}-chaos.png` });
+    await assertNotBlank(page);
+    console.log('chaos walk:', walk.join(' → '));
+  }
+  // The server's mangled replies (HTTP 5xx pages) are part of the scenario, not the app's errors.
+  assertNoErrors(app, [/^HTTP 50\d /]);
+});
