@@ -13,9 +13,13 @@ after(async () => {
 test('the web build starts against the local server without a page error', async () => {
   await h.scenario('default');
   const app = await h.open('/');
-  await app.page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-    timeout: 15000,
-  });
+  await app.page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    null,
+    {
+      timeout: 15000,
+    },
+  );
   assert.ok((await app.page.title()).includes('Quvela'));
   assertNoErrors(app);
 });

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
 
@@ -18,16 +18,20 @@ const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).
 const text = (page: Page, value: string): Locator =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 
-/** Videos can be closed at once. */
-async function fastVideos(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/** A later run (terms agreed before): straight to the home tab; videos can be closed at once. */
+async function openApp(): Promise<AppPage> {
+  const app = await h.open('/');
+  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  await app.page.reload();
+  await app.page.evaluate(() => {
     (globalThis as { __quvelaSim?: unknown }).__quvelaSim = { videoSeconds: 0 };
   });
+  return app;
 }
 
 /** A card of the home tab, the login page it leads to while signed out, and the detail after the login. */
 async function signInThroughCard(page: Page): Promise<void> {
-  await shown(page, 'goods-card').first().click();
+  await shown(page, 'goods-card').first().click({ timeout: 20000 });
   await shown(page, 'login-page').waitFor();
   // The detail is pushed after the login; a push within the same second as the login page's is dropped.
   await page.waitForTimeout(1100);
@@ -50,9 +54,8 @@ async function watchAndGetCode(page: Page): Promise<string> {
 
 test('six codes by watching videos, then leaving sends the red packet to the main screen', async () => {
   await h.scenario('default');
-  const app = await h.open('/');
+  const app = await openApp();
   const { page } = app;
-  await fastVideos(page);
   await signInThroughCard(page);
   assert.equal(await shown(page, 'take-part').innerText(), '点击抢购');
   assert.equal(await shown(page, 'take-part-hint').innerText(), '观看视频,参与抢购');
@@ -86,9 +89,8 @@ test('six codes by watching videos, then leaving sends the red packet to the mai
 
 test('leaving with fewer codes passes the retention pop-up', async () => {
   await h.scenario('default');
-  const app = await h.open('/');
+  const app = await openApp();
   const { page } = app;
-  await fastVideos(page);
   await signInThroughCard(page);
   await shown(page, 'take-part').click();
   await watchAndGetCode(page);
@@ -142,9 +144,8 @@ async function assertNotBlank(page: Page): Promise<void> {
 
 test('under chaos every screen of the walk shows content, a message or the error view', async () => {
   await h.scenario('chaos');
-  const app = await h.open('/');
+  const app = await openApp();
   const { page } = app;
-  await fastVideos(page);
   const toast = page.locator('[data-testid^="toast-"]').filter({ visible: true });
   const errorView = shown(page, 'error-view');
   const walk: string[] = [];

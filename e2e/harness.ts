@@ -28,10 +28,22 @@ export async function startHarness(): Promise<Harness> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   const foreignPort = FOREIGN_PORT_BASE + Math.floor(Math.random() * 20000);
-  const server = await startServer({ port: 0, foreignPort, quiet: true, distDir: process.env.QUVELA_DIST || undefined });
+  const server = await startServer({
+    port: 0,
+    foreignPort,
+    quiet: true,
+    distDir: process.env.QUVELA_DIST || undefined,
+  });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   return {
@@ -53,10 +65,12 @@ export async function startHarness(): Promise<Harness> {
       const errors: string[] = [];
       page.on('pageerror', e => errors.push(`pageerror: ${String(e)}`));
       page.on('console', m => {
-        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(`console: ${m.text()}`);
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+          errors.push(`console: ${m.text()}`);
       });
       page.on('response', r => {
-        if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) errors.push(`HTTP ${r.status()} ${r.url()}`);
+        if (r.status() >= 400 && !r.url().endsWith('/favicon.ico'))
+          errors.push(`HTTP ${r.status()} ${r.url()}`);
       });
       await page.goto(new URL(path, server.url).toString());
       return { page, context, errors };

@@ -17,6 +17,8 @@ const LOGIN_PAGE_TEXT = '购物省着买 好物免费抢';
 const shows = (page: Page, text: string, timeout: number) =>
   page
     .getByText(text, { exact: true })
+    // The signed-out tabs hold hidden copies of the login page.
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout })
     .then(
@@ -27,7 +29,8 @@ const shows = (page: Page, text: string, timeout: number) =>
 /** The first-run consent and the guide, whichever of them this build shows. */
 async function passFirstRun(page: Page): Promise<void> {
   for (const agree of ['同意', '同意并继续使用']) {
-    if (await shows(page, agree, 4000)) await page.getByText(agree, { exact: true }).first().click();
+    if (await shows(page, agree, 4000))
+      await page.getByText(agree, { exact: true }).filter({ visible: true }).first().click();
   }
   const guide = page.getByTestId('guide-page');
   if (
@@ -86,5 +89,30 @@ test('the web page acts on its own page\'s "login" and ignores the same message 
   await frame.getByText('登录 login', { exact: true }).click();
   assert.equal(await shows(page, LOGIN_PAGE_TEXT, 8000), true, 'the login page did not open');
   await page.screenshot({ path: '/tmp/webpages-login.png' });
+  assertNoErrors(app);
+});
+
+test('the title-bar back steps through the page history first, and a page navigation removes the share button', async () => {
+  await h.scenario('default');
+  const app = await h.open(`/?${BRIDGE_PAGE}`);
+  const { page } = app;
+  await passFirstRun(page);
+  const frame = await bridgeFrame(page, BRIDGE_PAGE);
+  const back = page.getByTestId('web-back').filter({ visible: true });
+  const share = page.getByTestId('web-share').filter({ visible: true });
+
+  await frame.getByText('下一页', { exact: true }).click();
+  await frame.waitForURL(/step=2$/);
+  await frame.getByText('分享 share', { exact: true }).click();
+  await share.waitFor({ state: 'visible', timeout: 5000 });
+  await page.screenshot({ path: '/tmp/webpages-share.png' });
+
+  await back.click();
+  await frame.waitForURL(/uid=$/);
+  await share.waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await shows(page, '桥接测试', 1000), true, 'the page left before its history was used up');
+
+  await back.click();
+  await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0, null, { timeout: 5000 });
   assertNoErrors(app);
 });

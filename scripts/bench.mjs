@@ -1,3 +1,4 @@
+/* global window */
 // Benchmark (not a test): the production web build in headless Chromium against the local server, beside a
 // bare react-native-web page built with the same config.
 import { spawnSync } from 'node:child_process';
@@ -12,10 +13,14 @@ const appDist = path.join(root, 'dist');
 const bareDist = '/tmp/quvela-bench-bare';
 
 function build(args) {
-  const r = spawnSync('npx', ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn', ...args], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    'npx',
+    ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn', ...args],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -74,10 +79,10 @@ async function timeTo(url, selector, prepare) {
   return runs[1];
 }
 
-// The app starts on the splash page: let it pass as a later run (agreed terms, no launch advert).
+// Measure a later run: the terms were agreed on an earlier one, and the bench scenario has no launch advert.
 const agreed = async page => {
   await page.addInitScript(() => {
-    window.__quvelaBench = true;
+    window.localStorage.setItem('isFirstIn', 'false');
   });
 };
 
@@ -86,14 +91,14 @@ await fetch(new URL('/__scenario', app.url), {
   headers: { 'content-type': 'application/json' },
   body: JSON.stringify({ name: 'bench' }),
 });
-const appMs = await timeTo(app.url + '?bench=1', '[data-testid="goods-card"]', agreed);
+const appMs = await timeTo(app.url, '[data-testid="goods-card"]', agreed);
 const bareMs = await timeTo(bare.url, '[data-testid="bare-ready"]');
 
 // Longest main-thread task while the 500-goods home list is scrolled to its end.
 const context = await browser.newContext({ viewport: { width: 412, height: 820 } });
 const page = await context.newPage();
 await agreed(page);
-await page.goto(app.url + '?bench=1');
+await page.goto(app.url);
 await page.locator('[data-testid="goods-card"]').first().waitFor({ state: 'visible', timeout: 60000 });
 await page.evaluate(() => {
   window.__longest = 0;
@@ -106,7 +111,10 @@ await box.hover();
 for (let i = 0; i < 400; i++) {
   await page.mouse.wheel(0, 1600);
   await page.waitForTimeout(30);
-  const atEnd = await page.getByText('没有更多了').isVisible().catch(() => false);
+  const atEnd = await page
+    .getByText('暂无更多数据啦~')
+    .isVisible()
+    .catch(() => false);
   if (atEnd) break;
 }
 const longest = await page.evaluate(() => window.__longest);
@@ -121,7 +129,11 @@ const bareJs = gzipOfJs(bareDist);
 const kb = n => (n / 1024).toFixed(1) + ' KB';
 console.log('\n| measure | app | bare page | ratio |');
 console.log('|---|---|---|---|');
-console.log(`| navigation to first goods card / first view | ${appMs} ms | ${bareMs} ms | ${(appMs / bareMs).toFixed(2)} |`);
-console.log(`| JavaScript, gzip -9 | ${kb(appJs.gz)} | ${kb(bareJs.gz)} | ${(appJs.gz / bareJs.gz).toFixed(2)} |`);
+console.log(
+  `| navigation to first goods card / first view | ${appMs} ms | ${bareMs} ms | ${(appMs / bareMs).toFixed(2)} |`,
+);
+console.log(
+  `| JavaScript, gzip -9 | ${kb(appJs.gz)} | ${kb(bareJs.gz)} | ${(appJs.gz / bareJs.gz).toFixed(2)} |`,
+);
 console.log(`| longest main-thread task scrolling 500 goods | ${longest.toFixed(0)} ms | | |`);
 console.log(`(cards mounted at the end of the scroll: ${cards})`);

@@ -17,7 +17,8 @@ function run(cmd, args, opts = {}) {
 function check(name, cmd, args) {
   console.log(`\n=== ${name}`);
   const r = run(cmd, args);
-  r.ok ? passed++ : failed++;
+  if (r.ok) passed++;
+  else failed++;
   lines.push(`${r.ok ? 'ok  ' : 'FAIL'} ${name} (${r.seconds}s)`);
   return r.ok;
 }
@@ -54,11 +55,13 @@ function nodeTests(name, files, tapFile, extraEnv = {}) {
     failed += counts.fail;
   }
   if (!counts || (!r.ok && counts.fail === 0)) failed++;
-  lines.push(`${r.ok ? 'ok  ' : 'FAIL'} ${name}: ${counts ? `${counts.pass} passed, ${counts.fail} failed` : 'no result'} (${r.seconds}s)`);
+  lines.push(
+    `${r.ok ? 'ok  ' : 'FAIL'} ${name}: ${counts ? `${counts.pass} passed, ${counts.fail} failed` : 'no result'} (${r.seconds}s)`,
+  );
 }
 
 const npx = 'npx';
-check('typecheck', npx, ['tsc', '--noEmit']) ;
+check('typecheck', npx, ['tsc', '--noEmit']);
 check('typecheck (web)', npx, ['tsc', '--noEmit', '-p', 'web']);
 check('typecheck (server, browser tests)', npx, ['tsc', '--noEmit', '-p', 'server']);
 check('lint', npx, ['eslint', '.', '--max-warnings=0']);
@@ -73,18 +76,24 @@ if (existsSync('jest-results.json')) {
   failed += r.numFailedTests;
   // A suite that fails to load has no failed test of its own: count it.
   failed += r.numRuntimeErrorTestSuites ?? 0;
-  lines.push(`${jest.ok ? 'ok  ' : 'FAIL'} jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed (${jest.seconds}s)`);
+  lines.push(
+    `${jest.ok ? 'ok  ' : 'FAIL'} jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed (${jest.seconds}s)`,
+  );
 } else {
   failed++;
   lines.push('FAIL jest: no result');
 }
 
-const serverTests = spawnSync('sh', ['-c', 'ls server/*.test.ts 2>/dev/null'], { encoding: 'utf8' }).stdout.split('\n').filter(Boolean);
+const serverTests = spawnSync('sh', ['-c', 'ls server/*.test.ts 2>/dev/null'], { encoding: 'utf8' })
+  .stdout.split('\n')
+  .filter(Boolean);
 if (serverTests.length) nodeTests('server tests', serverTests, 'server-results.tap');
 
 console.log('\n=== web build');
 const built = check('web build', 'npm', ['run', '-s', 'build:web']);
-const e2eFiles = spawnSync('sh', ['-c', 'ls e2e/*.test.ts 2>/dev/null'], { encoding: 'utf8' }).stdout.split('\n').filter(Boolean);
+const e2eFiles = spawnSync('sh', ['-c', 'ls e2e/*.test.ts 2>/dev/null'], { encoding: 'utf8' })
+  .stdout.split('\n')
+  .filter(Boolean);
 const chromium = findChromium();
 if (!chromium) {
   console.log(CHROMIUM_HELP);

@@ -275,6 +275,19 @@ function adReport(ctx: ActionContext): Envelope {
   return ok();
 }
 
+function changeAlipay(ctx: ActionContext): Envelope {
+  const u = ctx.user();
+  // The account is kept as typed (the app sends what the user entered); only an empty value is refused.
+  const account = ctx.text('alipay_account');
+  const name = ctx.text('truename');
+  if (account.trim() === '') throw new ApiFailure(CODE_FAIL, '请输入支付宝账号');
+  if (name.trim() === '') throw new ApiFailure(CODE_FAIL, '请输入您的真实姓名');
+  u.alipay_account = account;
+  u.truename = name;
+  ctx.state.record('alipay', { uid: String(u.uid), alipay_account: account, truename: name });
+  return ok(undefined, '绑定成功');
+}
+
 function kefu(ctx: ActionContext): Envelope {
   const u = ctx.user();
   return ok({ url: `{origin}/h5/kefu.html?uid=${u.uid}` });
@@ -388,6 +401,7 @@ const handlers: Record<string, Handler> = {
   'index/edition': edition,
   'User/getUserMsg': userRecord,
   'User/kefu': kefu,
+  'UserDrawApply/changeAlipay': changeAlipay,
   'UserAccount/loginWecaht': login,
   'Advert/tuiaAdvert': tuiaAdvert,
   'Advert/tNotify': attribution('tNotify'),

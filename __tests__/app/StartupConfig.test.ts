@@ -1,9 +1,5 @@
 import { Strings } from '../../src/config/Strings';
-import {
-  applyPopupConfig,
-  deviceInfoFromNative,
-  parseIosDeviceInfo,
-} from '../../src/app/StartupConfig';
+import { applyPopupConfig, deviceInfoFromNative, parseIosDeviceInfo } from '../../src/app/StartupConfig';
 
 const defaults = { isShowAd: false, isShowWeb: true, homeXunFu: null, money: 1 };
 
@@ -22,7 +18,12 @@ describe('applyPopupConfig', () => {
   });
 
   it('keeps only the first floating entry and clears it for an empty list', () => {
-    applyPopupConfig({ xuanfu: [{ is_show: 'Y', img: 'a.png' }, { is_show: 'Y', img: 'b.png' }] });
+    applyPopupConfig({
+      xuanfu: [
+        { is_show: 'Y', img: 'a.png' },
+        { is_show: 'Y', img: 'b.png' },
+      ],
+    });
     expect(Strings.homeXunFu).toEqual({ is_show: 'Y', img: 'a.png' });
     applyPopupConfig({ xuanfu: [] });
     expect(Strings.homeXunFu).toBeNull();

@@ -16,13 +16,6 @@ import { TXWebView } from '../../src/web/TXWebView';
 import { WebPage } from '../../src/web/WebPage';
 import { XieYiWebView } from '../../src/web/XieYiWebView';
 
-jest.mock(
-  '../../src/config/Images',
-  () => ({ Images: { ic_leftBack: 1, icx_normalEmptyView: 2, ic_detailShare: 3, ic_circleClose: 4 } }),
-  {
-    virtual: true,
-  },
-);
 jest.mock('../../src/service/NavHelper', () => ({ NavHelper: { toLogin: jest.fn(), toHomeUrl: jest.fn() } }));
 jest.mock('../../src/common/ToastUtils', () => ({
   ToastUtils: { message: jest.fn(), success: jest.fn(), fail: jest.fn(), sad: jest.fn() },

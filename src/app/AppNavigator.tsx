@@ -13,8 +13,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The container's handle; pushes go through it until a screen binds its own. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Every screen draws its own title bar; swipe-back is off everywhere.
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// Every screen draws its own title bar; swipe-back is off everywhere. The card is held to the window's
+// height, so in a browser a long screen scrolls in its own list (as on a phone) instead of the whole page,
+// which would carry its fixed bottom bars off screen.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};
 
 // The browser tab keeps the app's name instead of showing route names.
 const documentTitle = { formatter: () => Strings.name };

@@ -81,18 +81,15 @@ export class AppRoot extends Component<object, State> {
         AsyncStorage.setItem('iosDeviceInfo', JSON.stringify(info)).catch(() => undefined);
         this.deviceReady();
       });
-    AsyncStorage.getItem('iosDeviceInfo').then(
-      text => {
-        const stored = parseIosDeviceInfo(text);
-        if (!stored) {
-          askDevice();
-          return;
-        }
-        applyIosDeviceInfo(stored);
-        this.deviceReady();
-      },
-      askDevice,
-    );
+    AsyncStorage.getItem('iosDeviceInfo').then(text => {
+      const stored = parseIosDeviceInfo(text);
+      if (!stored) {
+        askDevice();
+        return;
+      }
+      applyIosDeviceInfo(stored);
+      this.deviceReady();
+    }, askDevice);
   }
 
   override render(): React.ReactNode {

@@ -21,7 +21,10 @@ export function applyPopupConfig(reply: unknown): boolean {
   const first: unknown = Array.isArray(config.xuanfu) ? config.xuanfu[0] : undefined;
   Strings.homeXunFu = first && typeof first === 'object' ? (first as HomeFloatEntry) : null;
   const money = config.money;
-  if ((typeof money === 'number' && Number.isFinite(money)) || (typeof money === 'string' && money.trim() !== '')) {
+  if (
+    (typeof money === 'number' && Number.isFinite(money)) ||
+    (typeof money === 'string' && money.trim() !== '')
+  ) {
     Strings.money = money;
   }
   return Strings.isShowAd;

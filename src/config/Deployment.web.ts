@@ -2,7 +2,8 @@
  * Web build: the app is served by the service itself, so the service and its web pages share the page's
  * origin. The sibling service is simulated on the same host under its own path.
  */
-const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+const origin =
+  typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
 
 export const Deployment = {
   serviceHost: origin,

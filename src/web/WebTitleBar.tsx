@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, marginHorizontal: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: Theme.title },
   back: { position: 'absolute', left: 0, padding: 10 },
-  backIcon: { width: 17, height: 17 },
+  // Tinted, so the arrow shows on the white bar whatever colour the picture has.
+  backIcon: { width: 17, height: 17, tintColor: 'black' },
   share: { position: 'absolute', right: 10, bottom: 13 },
   shareIcon: { width: 18, height: 18, tintColor: 'black' },
 });
