@@ -29,14 +29,20 @@ async function openApp(): Promise<AppPage> {
   return app;
 }
 
-/** A card of the home tab, the login page it leads to while signed out, and the detail after the login. */
-async function signInThroughCard(page: Page): Promise<void> {
-  await shown(page, 'goods-card').first().click({ timeout: 20000 });
-  await shown(page, 'login-page').waitFor();
-  // The detail is pushed after the login; a push within the same second as the login page's is dropped.
-  await page.waitForTimeout(1100);
+/**
+ * Signs in on the login page of a signed-out tab; a new user's phone binding opens after the login and is
+ * closed again. Then a card of the home tab opens its detail.
+ */
+async function signInAndOpenCard(page: Page): Promise<void> {
+  await shown(page, 'goods-card').first().waitFor({ timeout: 20000 });
+  await page.getByRole('tab').filter({ hasText: '签到' }).click();
   await shown(page, 'login-agree').click();
   await shown(page, 'login-wechat').click();
+  await shown(page, 'title-bar-back').click({ timeout: 10000 });
+  await page.getByRole('tab').filter({ hasText: '首页' }).click();
+  // Pushes within the same clock second as the last one are dropped.
+  await page.waitForTimeout(1100);
+  await shown(page, 'goods-card').first().click();
   await shown(page, 'take-part').waitFor({ timeout: 10000 });
 }
 
@@ -56,7 +62,7 @@ test('six codes by watching videos, then leaving sends the red packet to the mai
   await h.scenario('default');
   const app = await openApp();
   const { page } = app;
-  await signInThroughCard(page);
+  await signInAndOpenCard(page);
   assert.equal(await shown(page, 'take-part').innerText(), '点击抢购');
   assert.equal(await shown(page, 'take-part-hint').innerText(), '观看视频,参与抢购');
   await page.screenshot({ path: `${SHOTS}-page.png` });
@@ -91,7 +97,7 @@ test('leaving with fewer codes passes the retention pop-up', async () => {
   await h.scenario('default');
   const app = await openApp();
   const { page } = app;
-  await signInThroughCard(page);
+  await signInAndOpenCard(page);
   await shown(page, 'take-part').click();
   await watchAndGetCode(page);
   await shown(page, 'granted-close').click();
@@ -117,9 +123,11 @@ test('leaving with fewer codes passes the retention pop-up', async () => {
   assert.match(await retention.innerText(), /您还可免费获得\s*4\s*个抢购码/);
   await text(page, '看看其他').click();
   // Two of the first packet's three codes are in: one more is needed.
-  const packet = shown(page, 'red-package-dialog');
-  await packet.waitFor();
-  assert.match(await packet.innerText(), /再获得\s*1\s*个抢购码/);
+  await page
+    .getByText(/再获得\s*1\s*个抢购码/)
+    .filter({ visible: true })
+    .waitFor();
+  await text(page, '即可领现金红包').waitFor();
   assert.equal(await shown(page, 'take-part').count(), 0);
   assertNoErrors(app);
 });
@@ -157,20 +165,23 @@ test('under chaos every screen of the walk shows content, a message or the error
     if (!home) return;
 
     // Signing in may be refused; try a few times.
-    await shown(page, 'goods-card').first().click();
-    await shown(page, 'login-page').waitFor();
-    await page.waitForTimeout(1100);
+    await page.getByRole('tab').filter({ hasText: '签到' }).click();
     await shown(page, 'login-agree').click();
-    let detail: string | null = null;
-    for (let attempt = 0; attempt < 4 && !detail; attempt++) {
+    let signedIn: string | null = null;
+    for (let attempt = 0; attempt < 5 && !signedIn; attempt++) {
       await shown(page, 'login-wechat').click();
-      detail = await firstVisible({ content: shown(page, 'take-part'), error: errorView }, 5000);
-      if (!detail && (await shown(page, 'login-page').count()) === 0) {
-        // Signed in, but the push after the login fell through: open a card again.
-        await shown(page, 'goods-card').first().click();
-        detail = await firstVisible({ content: shown(page, 'take-part'), error: errorView }, 8000);
-      }
+      signedIn = await firstVisible({ binding: shown(page, 'placeholder-page') }, 4000);
     }
+    walk.push(`login:${signedIn}`);
+    if (!signedIn) {
+      assert.ok((await shown(page, 'login-page').count()) > 0, 'a failed login leaves the login page');
+      return;
+    }
+    await shown(page, 'title-bar-back').click();
+    await page.getByRole('tab').filter({ hasText: '首页' }).click();
+    await page.waitForTimeout(1100);
+    await shown(page, 'goods-card').first().click();
+    let detail = await firstVisible({ content: shown(page, 'take-part'), error: errorView }, 10000);
     walk.push(`detail:${detail}`);
     if (!detail) return;
 

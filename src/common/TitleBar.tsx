@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   row: { height: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
   title: { fontSize: 16, color: Theme.title },
   back: { position: 'absolute', left: 0, padding: 15 },
-  backIcon: { width: 17, height: 17 },
+  // The arrow picture is white (it also sits on red headers): tint it for the white bar.
+  backIcon: { width: 17, height: 17, tintColor: Theme.title },
   right: { position: 'absolute', right: 10, bottom: 13 },
 });
