@@ -16,5 +16,6 @@ module.exports = {
   // A cold transform cache on a fresh machine makes the first render slow.
   testTimeout: 30000,
   roots: ['<rootDir>/__tests__'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/'],
+  // Shared test helpers live beside the tests but are not suites themselves.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/', '<rootDir>/__tests__/helpers/'],
 };

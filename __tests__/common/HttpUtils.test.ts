@@ -2,25 +2,7 @@ import { HttpUtils } from '../../src/common/HttpUtils';
 import { LoadingIndicator } from '../../src/common/LoadingIndicator';
 import { RequestError } from '../../src/common/RequestError';
 
-jest.mock('../../src/kit/Overlay', () => {
-  const shown = new Map<number, { onHide?: () => void }>();
-  let next = 1;
-  return {
-    Overlay: {
-      show: jest.fn((_node: unknown, options: { onHide?: () => void } = {}) => {
-        const key = next++;
-        shown.set(key, options);
-        return key;
-      }),
-      hide: jest.fn((key: number) => {
-        const entry = shown.get(key);
-        shown.delete(key);
-        entry?.onHide?.();
-      }),
-      isShowing: (key: number) => shown.has(key),
-    },
-  };
-});
+jest.mock('../../src/kit/Overlay', () => require('../helpers/fakeOverlay').fakeOverlayModule());
 
 interface FakeResponse {
   ok: boolean;

@@ -5,25 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadingIndicator } from '../../src/common/LoadingIndicator';
 import { Overlay } from '../../src/kit/Overlay';
 
-jest.mock('../../src/kit/Overlay', () => {
-  const shown = new Map<number, { node: unknown; onHide?: () => void }>();
-  let next = 1;
-  return {
-    Overlay: {
-      show: jest.fn((node: unknown, options: { onHide?: () => void } = {}) => {
-        const key = next++;
-        shown.set(key, { node, onHide: options.onHide });
-        return key;
-      }),
-      hide: jest.fn((key: number) => {
-        const entry = shown.get(key);
-        shown.delete(key);
-        entry?.onHide?.();
-      }),
-      isShowing: (key: number) => shown.has(key),
-    },
-  };
-});
+jest.mock('../../src/kit/Overlay', () => require('../helpers/fakeOverlay').fakeOverlayModule());
 
 const show = Overlay.show as jest.Mock;
 const shownNode = (call = -1) => show.mock.calls.at(call)?.[0] as React.ReactElement;

@@ -1,26 +1,10 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Album } from '../../src/kit/Album';
 import { BackKey } from '../../src/kit/BackKey';
-import { Overlay } from '../../src/kit/Overlay';
-import { OverlayHost } from '../../src/kit/OverlayHost';
+import { flushOverlays as flush, mountOverlayHostEachTest } from '../helpers/overlayHost';
 
-const flush = () => act(() => jest.runOnlyPendingTimers());
-
-beforeEach(() => {
-  render(
-    <OverlayHost>
-      <Text>screen</Text>
-    </OverlayHost>,
-  );
-});
-
-afterEach(() => {
-  Overlay.hideAll();
-  flush();
-});
+mountOverlayHostEachTest();
 
 it('shows nothing when no picture is usable', () => {
   expect(Album.show([])).toBeNull();

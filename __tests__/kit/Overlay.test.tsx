@@ -1,26 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BackKey } from '../../src/kit/BackKey';
 import { Overlay } from '../../src/kit/Overlay';
-import { OverlayHost } from '../../src/kit/OverlayHost';
+import { flushOverlays as flush, mountOverlayHostEachTest } from '../helpers/overlayHost';
 
-// Root siblings commit their changes on a timer.
-const flush = () => act(() => jest.runOnlyPendingTimers());
-
-beforeEach(() => {
-  render(
-    <OverlayHost>
-      <Text>screen</Text>
-    </OverlayHost>,
-  );
-});
-
-afterEach(() => {
-  Overlay.hideAll();
-  flush();
-});
+mountOverlayHostEachTest();
 
 it('shows content under a key and hides it by that key only', () => {
   const onHide = jest.fn();

@@ -1,13 +1,11 @@
-import React, { Component } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { NativeDriver } from '../kit/NativeDriver';
+import { FadingCover, fadingCoverStyles, type FadingCoverProps } from './FadingCover';
 
-export interface ErrorViewProps {
-  /** Distance of the cover from the top of the screen (room for a title bar). */
-  marginTop?: number;
+export interface ErrorViewProps extends FadingCoverProps {
   /** The reload action of "重新加载". */
   onPress?: () => void;
 }
@@ -20,7 +18,6 @@ interface State {
   err: ErrorViewFailure;
 }
 
-const FADE_MS = 100;
 export const NETWORK_FAILURE_MESSAGE = '网络不给力';
 
 /** What the cover says for a failure: its message, or a plain network line when it has nothing readable. */
@@ -35,47 +32,24 @@ export function errorViewText(err: unknown): string {
 const pictureWidth = Dimensions.get('window').width * 0.7;
 
 /** The failure cover of a screen: the reason and a reload button. */
-export class ErrorView extends Component<ErrorViewProps, State> {
+export class ErrorView extends FadingCover<ErrorViewProps, State> {
   override state: State = { shown: false, err: null };
-  private readonly opacity = new Animated.Value(0);
-  private fade: Animated.CompositeAnimation | null = null;
-  private mounted = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override shouldComponentUpdate(nextProps: ErrorViewProps, nextState: State): boolean {
-    // Only showing and hiding redraw, so the text stays that of the failure that opened the cover.
-    return nextState.shown !== this.state.shown || nextProps.marginTop !== this.props.marginTop;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.fade?.stop();
+  constructor(props: ErrorViewProps) {
+    super(props, 0);
   }
 
   /** Shows the cover for `err` after a short beat; while it is up, later failures keep the first text. */
   show(err?: ErrorViewFailure): void {
     if (this.state.shown) {
       // Coming back during a fade-out: stay up, with the text already shown.
-      const running = this.fade;
-      this.fade = null;
-      running?.stop();
+      this.stopFade();
       this.opacity.setValue(1);
       return;
     }
     if (this.fade) return;
-    const fade = Animated.timing(this.opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NativeDriver.enabled,
-    });
-    this.fade = fade;
-    fade.start(({ finished }) => {
-      if (this.fade !== fade || !finished) return;
-      this.fade = null;
+    this.startFade(1, finished => {
+      if (!finished) return;
       this.opacity.setValue(1);
       if (this.mounted) this.setState({ shown: true, err: err ?? null });
     });
@@ -83,23 +57,12 @@ export class ErrorView extends Component<ErrorViewProps, State> {
 
   /** Fades the cover out, then removes it; a show still waiting is dropped. */
   hide(): void {
-    const running = this.fade;
-    this.fade = null;
-    running?.stop();
+    this.stopFade();
     if (!this.state.shown) {
       this.opacity.setValue(0);
       return;
     }
-    const fade = Animated.timing(this.opacity, {
-      toValue: 0,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NativeDriver.enabled,
-    });
-    this.fade = fade;
-    fade.start(({ finished }) => {
-      if (this.fade !== fade) return;
-      this.fade = null;
+    this.startFade(0, finished => {
       if (finished && this.mounted) this.setState({ shown: false, err: null });
     });
   }
@@ -109,7 +72,7 @@ export class ErrorView extends Component<ErrorViewProps, State> {
     return (
       <Animated.View
         testID="error-view"
-        style={[styles.cover, { top: this.props.marginTop ?? 0, opacity: this.opacity }]}
+        style={[fadingCoverStyles.cover, { top: this.props.marginTop ?? 0, opacity: this.opacity }]}
       >
         <Image source={Images.icx_normalEmptyView} style={styles.picture} resizeMode="contain" />
         <Text style={styles.text}>{errorViewText(this.state.err)}</Text>
@@ -122,15 +85,6 @@ export class ErrorView extends Component<ErrorViewProps, State> {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: pictureWidth, height: (pictureWidth * 289) / 425, marginTop: 20 },
   text: { marginTop: 15, fontSize: 14, color: Theme.content, textAlign: 'center', marginHorizontal: 30 },
   button: {

@@ -1,45 +1,27 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
 import { NativeDriver } from '../kit/NativeDriver';
+import { FadingCover, fadingCoverStyles, type FadingCoverProps } from './FadingCover';
 
-export interface LoadingViewProps {
-  /** Distance of the cover from the top of the screen (room for a title bar). */
-  marginTop?: number;
-}
+export type LoadingViewProps = FadingCoverProps;
 
 interface State {
   shown: boolean;
 }
 
-const FADE_MS = 100;
-
 /** The white cover with a spinner that hides a screen until its content is ready. */
-export class LoadingView extends Component<LoadingViewProps, State> {
+export class LoadingView extends FadingCover<LoadingViewProps, State> {
   override state: State = { shown: true };
-  private readonly opacity = new Animated.Value(1);
-  private fade: Animated.CompositeAnimation | null = null;
-  private mounted = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override shouldComponentUpdate(nextProps: LoadingViewProps, nextState: State): boolean {
-    return nextState.shown !== this.state.shown || nextProps.marginTop !== this.props.marginTop;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.fade?.stop();
+  constructor(props: LoadingViewProps) {
+    super(props, 1);
   }
 
   /** Puts the cover back at once, fully opaque. */
   show(): void {
-    const running = this.fade;
-    this.fade = null;
-    running?.stop();
+    this.stopFade();
     this.opacity.setValue(1);
     if (!this.state.shown) this.setState({ shown: true });
   }
@@ -47,16 +29,7 @@ export class LoadingView extends Component<LoadingViewProps, State> {
   /** Fades the cover out, then removes it. */
   hide(): void {
     if (!this.state.shown || this.fade) return;
-    const fade = Animated.timing(this.opacity, {
-      toValue: 0,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NativeDriver.enabled,
-    });
-    this.fade = fade;
-    fade.start(({ finished }) => {
-      if (this.fade !== fade) return;
-      this.fade = null;
+    this.startFade(0, finished => {
       if (finished && this.mounted) this.setState({ shown: false });
     });
   }
@@ -66,12 +39,17 @@ export class LoadingView extends Component<LoadingViewProps, State> {
     return (
       <Animated.View
         testID="loading-view"
-        style={[styles.cover, { top: this.props.marginTop ?? 0, opacity: this.opacity }]}
+        style={[fadingCoverStyles.cover, { top: this.props.marginTop ?? 0, opacity: this.opacity }]}
       >
-        {Platform.OS === 'ios' ? <ThreeBounce /> : <ActivityIndicator size="large" color={Theme.hint} />}
+        <PageSpinner />
       </Animated.View>
     );
   }
+}
+
+/** The spinner of a screen that is loading: three bouncing dots on iOS, the system spinner elsewhere. */
+export function PageSpinner() {
+  return Platform.OS === 'ios' ? <ThreeBounce /> : <ActivityIndicator size="large" color={Theme.hint} />;
 }
 
 const DOT = 18;
@@ -117,15 +95,6 @@ export function ThreeBounce() {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bounce: { width: 70, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Theme.hint },
 });

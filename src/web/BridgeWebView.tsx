@@ -9,7 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { isHttpUrl, originOf } from '../service/InAppLinkRouter';
-import type { BridgeWebViewHandle, BridgeWebViewProps } from './BridgeWebView.types';
+import { NOT_A_WEB_ADDRESS, type BridgeWebViewHandle, type BridgeWebViewProps } from './BridgeWebView.types';
 import { pageCallScript } from './PageBridge';
 
 export type {
@@ -18,8 +18,7 @@ export type {
   WebNavigationReport,
   WebRequest,
 } from './BridgeWebView.types';
-
-export const NOT_A_WEB_ADDRESS = 'not a web address';
+export { NOT_A_WEB_ADDRESS } from './BridgeWebView.types';
 
 /** The phone's web view with the page bridge: page messages in, page function calls out. */
 export class BridgeWebView extends Component<BridgeWebViewProps> implements BridgeWebViewHandle {

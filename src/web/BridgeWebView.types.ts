@@ -47,3 +47,6 @@ export interface BridgeWebViewHandle {
    */
   callPage(name: string, args: readonly unknown[], targetOrigin?: string): void;
 }
+
+/** What `onError` reports for an address that is not a web page's, which is never loaded. */
+export const NOT_A_WEB_ADDRESS = 'not a web address';

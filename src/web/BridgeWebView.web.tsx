@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isHttpUrl, originOf } from '../service/InAppLinkRouter';
-import type { BridgeWebViewHandle, BridgeWebViewProps } from './BridgeWebView.types';
+import { NOT_A_WEB_ADDRESS, type BridgeWebViewHandle, type BridgeWebViewProps } from './BridgeWebView.types';
 import { pageCallMessage } from './PageBridge';
 
 export type {
@@ -11,8 +11,7 @@ export type {
   WebNavigationReport,
   WebRequest,
 } from './BridgeWebView.types';
-
-export const NOT_A_WEB_ADDRESS = 'not a web address';
+export { NOT_A_WEB_ADDRESS } from './BridgeWebView.types';
 
 // Pages may run scripts, keep their own origin (the service's pages need it for their storage and for the
 // origin check of their messages), submit forms and open new tabs, but not navigate the app itself away.

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
+import { webCoverStyles } from './WebLoadingView';
 
 export const PAGE_LOAD_ERROR = '页面加载错误';
 export const RELOAD_LABEL = '重新加载';
@@ -11,7 +12,7 @@ export const RELOAD_LABEL = '重新加载';
 export function WebErrorView({ onReload }: { onReload: () => void }) {
   const pictureWidth = useWindowDimensions().width * 0.7;
   return (
-    <View testID="web-error" style={styles.cover}>
+    <View testID="web-error" style={webCoverStyles.cover}>
       <Image
         source={Images.icx_normalEmptyView}
         style={{ width: pictureWidth, height: (pictureWidth * 289) / 425 }}
@@ -26,18 +27,6 @@ export function WebErrorView({ onReload }: { onReload: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // The bottom padding lifts the centre 50 above the middle.
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 100,
-  },
   text: { marginTop: 15, fontSize: 14, color: Theme.content },
   button: {
     marginTop: 20,

@@ -1,19 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ThreeBounce } from '../common/LoadingView';
-import { Theme } from '../config/Theme';
+import { PageSpinner } from '../common/LoadingView';
 
 /** The in-app browser's cover while a page loads: white, with the spinner a little above the middle. */
 export function WebLoadingView() {
   return (
-    <View testID="web-loading" style={styles.cover}>
-      {Platform.OS === 'ios' ? <ThreeBounce /> : <ActivityIndicator size="large" color={Theme.hint} />}
+    <View testID="web-loading" style={webCoverStyles.cover}>
+      <PageSpinner />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The in-app browser's covers (loading, failure) fill the web view. */
+export const webCoverStyles = StyleSheet.create({
   // The bottom padding lifts the centre 50 above the middle.
   cover: {
     position: 'absolute',
