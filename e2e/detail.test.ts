@@ -71,7 +71,11 @@ test('six codes by watching videos, then leaving sends the red packet to the mai
   const codes: string[] = [];
   for (let i = 1; i <= 6; i++) {
     codes.push(await watchAndGetCode(page));
-    if (i === 1) await page.screenshot({ path: `${SHOTS}-granted.png` });
+    if (i === 1) {
+      // Once the pop-up has faded in.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${SHOTS}-granted.png` });
+    }
     await text(page, '获取更多抢购码,提升中奖概率').click();
   }
   for (const code of codes) assert.match(code, /^\d{7}$/);
@@ -109,11 +113,15 @@ test('leaving with fewer codes passes the retention pop-up', async () => {
   const retention = shown(page, 'retention-pop');
   await retention.waitFor();
   assert.match(await retention.innerText(), /您还可免费获得\s*5\s*个抢购码/);
+  await page.waitForTimeout(700);
   await page.screenshot({ path: `${SHOTS}-retention.png` });
 
   // "继续抢购" takes part again.
   await text(page, '继续抢购').click();
   await text(page, '关闭广告').click();
+  await text(page, '抢购码已生成').waitFor();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}-ready.png` });
   await text(page, '点击获取').click();
   await text(page, '恭喜获得抢购码').waitFor();
   await shown(page, 'granted-close').click();
@@ -150,17 +158,80 @@ async function assertNotBlank(page: Page): Promise<void> {
   assert.ok(content.length > 0, 'the screen is blank');
 }
 
+/**
+ * The detail page under chaos: it shows its content or the error view (whose reload is tried), the code
+ * machine ends every round in the code or a way out, and leaving reaches the main screen.
+ */
+async function chaosDetailWalk(page: Page, walk: string[]): Promise<void> {
+  const errorView = shown(page, 'error-view');
+  let detail = await firstVisible({ content: shown(page, 'take-part'), error: errorView }, 10000);
+  walk.push(`detail:${detail}`);
+  assert.ok(detail, 'the detail page shows neither content nor the error view');
+
+  // The error view reloads until the detail shows (or keeps showing the failure).
+  for (let attempt = 0; attempt < 6 && detail === 'error'; attempt++) {
+    assert.ok((await text(page, '重新加载').count()) > 0);
+    assert.ok((await errorView.innerText()).trim().length > 0);
+    await text(page, '重新加载').click();
+    detail = await firstVisible({ content: shown(page, 'take-part') }, 3000);
+    detail = detail ?? 'error';
+  }
+  walk.push(`detail-after-reload:${detail}`);
+  if (detail !== 'content') return;
+
+  for (let round = 0; round < 3; round++) {
+    await shown(page, 'take-part').click();
+    // The simulated video plays whatever the server says; at six codes the button does nothing.
+    const advert = await firstVisible({ video: text(page, '关闭广告'), full: text(page, '待开奖') }, 6000);
+    walk.push(`advert:${advert}`);
+    if (advert !== 'video') break;
+    await text(page, '关闭广告').click();
+    await text(page, '抢购码已生成').waitFor();
+    await text(page, '点击获取').click();
+    const outcome = await firstVisible({
+      granted: text(page, '恭喜获得抢购码'),
+      refused: shown(page, 'code-ready-close'),
+    });
+    walk.push(`code:${outcome}`);
+    assert.ok(outcome, 'the code request ended in neither the code nor a way out');
+    if (outcome === 'granted') await shown(page, 'granted-close').click();
+    else await shown(page, 'code-ready-close').click();
+    await shown(page, 'take-part').waitFor();
+  }
+
+  await shown(page, 'floating-back').click();
+  const leave = await firstVisible({
+    retention: shown(page, 'retention-pop'),
+    gone: shown(page, 'goods-card'),
+  });
+  walk.push(`leave:${leave}`);
+  assert.ok(leave);
+  if (leave === 'retention') await text(page, '看看其他').click();
+  await page.getByRole('tab').filter({ hasText: '首页' }).waitFor();
+  // Leaving may have brought the red-packet pop-up up on the main screen; the back key closes it.
+  if (await firstVisible({ packet: shown(page, 'red-package-dialog') }, 1500)) {
+    await page.keyboard.press('Escape');
+    await shown(page, 'red-package-dialog').waitFor({ state: 'detached' });
+  }
+}
+
 test('under chaos every screen of the walk shows content, a message or the error view', async () => {
   await h.scenario('chaos');
   const app = await openApp();
   const { page } = app;
-  const toast = page.locator('[data-testid^="toast-"]').filter({ visible: true });
-  const errorView = shown(page, 'error-view');
   const walk: string[] = [];
 
+  /** The home tab's cards; a home tab that did not get its goods is opened afresh. */
+  const homeCards = async (): Promise<boolean> => {
+    for (let attempt = 0; attempt < 6; attempt++) {
+      if (await firstVisible({ card: shown(page, 'goods-card') }, 4000)) return true;
+      await page.reload();
+    }
+    return false;
+  };
+
   try {
-    // The home tab: a card, or its own failure handling.
-    const home = await firstVisible({ card: shown(page, 'goods-card') }, 12000);
+    const home = await homeCards();
     walk.push(`home:${home}`);
     if (!home) return;
 
@@ -179,59 +250,38 @@ test('under chaos every screen of the walk shows content, a message or the error
     }
     await shown(page, 'title-bar-back').click();
     await page.getByRole('tab').filter({ hasText: '首页' }).click();
+    if (!(await homeCards())) return;
     await page.waitForTimeout(1100);
     await shown(page, 'goods-card').first().click();
-    let detail = await firstVisible({ content: shown(page, 'take-part'), error: errorView }, 10000);
-    walk.push(`detail:${detail}`);
-    if (!detail) return;
-
-    // The error view reloads until the detail shows (or keeps showing the failure).
-    for (let attempt = 0; attempt < 6 && detail === 'error'; attempt++) {
-      assert.ok((await text(page, '重新加载').count()) > 0);
-      assert.ok((await errorView.innerText()).trim().length > 0);
-      await text(page, '重新加载').click();
-      detail = await firstVisible({ content: shown(page, 'take-part') }, 3000);
-      detail = detail ?? 'error';
-    }
-    walk.push(`detail-after-reload:${detail}`);
-    if (detail !== 'content') return;
-
-    for (let round = 0; round < 3; round++) {
-      await shown(page, 'take-part').click();
-      const advert = await firstVisible(
-        { video: text(page, '关闭广告'), toast, full: text(page, '待开奖') },
-        6000,
-      );
-      walk.push(`advert:${advert}`);
-      if (advert !== 'video') break;
-      await text(page, '关闭广告').click();
-      await text(page, '抢购码已生成').waitFor();
-      await text(page, '点击获取').click();
-      const outcome = await firstVisible({
-        granted: text(page, '恭喜获得抢购码'),
-        refused: shown(page, 'code-ready-close'),
-      });
-      walk.push(`code:${outcome}`);
-      assert.ok(outcome, 'the code request ended in neither the code nor a way out');
-      if (outcome === 'granted') await shown(page, 'granted-close').click();
-      else await shown(page, 'code-ready-close').click();
-      await shown(page, 'take-part').waitFor();
-    }
-
-    await shown(page, 'floating-back').click();
-    const leave = await firstVisible({
-      retention: shown(page, 'retention-pop'),
-      gone: shown(page, 'goods-card'),
-    });
-    walk.push(`leave:${leave}`);
-    assert.ok(leave);
-    if (leave === 'retention') await text(page, '看看其他').click();
-    await shown(page, 'goods-card').first().waitFor();
+    // The detail page shows its content or its error view, never an endless cover.
+    await chaosDetailWalk(page, walk);
   } finally {
     await page.screenshot({ path: `${SHOTS}-chaos.png` });
     await assertNotBlank(page);
     console.log('chaos walk:', walk.join(' → '));
   }
   // The server's mangled replies (HTTP 5xx pages) are part of the scenario, not the app's errors.
+  assertNoErrors(app, [/^HTTP 50\d /]);
+});
+
+test('the detail page stays usable when the server turns to chaos mid-walk', async () => {
+  await h.scenario('default');
+  const app = await openApp();
+  const { page } = app;
+  await signInAndOpenCard(page);
+  // A fresh chaos state: the session is gone as well, so refusals ("请先登录") mix with mangled replies.
+  await h.scenario('chaos');
+  const walk: string[] = [];
+  try {
+    await chaosDetailWalk(page, walk);
+    // The main screen keeps its cards; another one opens a detail page loaded under chaos.
+    await page.waitForTimeout(1100);
+    await shown(page, 'goods-card').nth(1).click();
+    await chaosDetailWalk(page, walk);
+  } finally {
+    await page.screenshot({ path: `${SHOTS}-chaos-mid.png` });
+    await assertNotBlank(page);
+    console.log('chaos mid-walk:', walk.join(' → '));
+  }
   assertNoErrors(app, [/^HTTP 50\d /]);
 });

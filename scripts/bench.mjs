@@ -101,23 +101,33 @@ await agreed(page);
 await page.goto(app.url);
 await page.locator('[data-testid="goods-card"]').first().waitFor({ state: 'visible', timeout: 60000 });
 await page.evaluate(() => {
+  // Long tasks are only reported from 50 ms up; the longest gap between frames shows the rest.
   window.__longest = 0;
+  window.__frameGap = 0;
   new PerformanceObserver(list => {
     for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
   }).observe({ type: 'longtask', buffered: false });
+  let last = performance.now();
+  const tick = now => {
+    window.__frameGap = Math.max(window.__frameGap, now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 });
 const box = page.locator('[data-testid="home-list"]').first();
 await box.hover();
-for (let i = 0; i < 400; i++) {
+let reachedEnd = false;
+for (let i = 0; i < 400 && !reachedEnd; i++) {
   await page.mouse.wheel(0, 1600);
   await page.waitForTimeout(30);
-  const atEnd = await page
+  reachedEnd = await page
     .getByText('暂无更多数据啦~')
     .isVisible()
     .catch(() => false);
-  if (atEnd) break;
 }
 const longest = await page.evaluate(() => window.__longest);
+const frameGap = await page.evaluate(() => window.__frameGap);
 const cards = await page.locator('[data-testid="goods-card"]').count();
 await context.close();
 await browser.close();
@@ -135,5 +145,7 @@ console.log(
 console.log(
   `| JavaScript, gzip -9 | ${kb(appJs.gz)} | ${kb(bareJs.gz)} | ${(appJs.gz / bareJs.gz).toFixed(2)} |`,
 );
-console.log(`| longest main-thread task scrolling 500 goods | ${longest.toFixed(0)} ms | | |`);
-console.log(`(cards mounted at the end of the scroll: ${cards})`);
+const longTask = longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms';
+console.log(`| longest main-thread task scrolling 500 goods to the end | ${longTask} | | |`);
+console.log(`| longest gap between frames while scrolling | ${frameGap.toFixed(0)} ms | | |`);
+console.log(`(list end reached: ${reachedEnd ? 'yes' : 'no'}; cards mounted at the end: ${cards})`);

@@ -147,6 +147,21 @@ it('a failed load shows the error view, whose reload loads again', async () => {
   expect(screen.getByText('点击抢购')).toBeTruthy();
 });
 
+it.each([
+  ['lottery as text', { lottery: 'abc' }, '点击抢购'],
+  ['lottery as a record', { lottery: {} }, '点击抢购'],
+  ['rows without codes', { lottery: [null, 5, { lottery_no: { value: 1 } }] }, '增加中奖率'],
+  ['pictures as text', { imglist: '[object Object]' }, '点击抢购'],
+  [
+    'fields of the wrong type',
+    { goodsMsg: { goods_id: [7], old_price: null, price: { value: 1 } } },
+    '点击抢购',
+  ],
+])('a detail with %s still shows the page', async (_name, change, label) => {
+  await open({ ...detail(0), ...change });
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
 it('a reply that is not a detail is a failed load, not a broken page', async () => {
   await open('服务器开小差了');
   expect(screen.getByText('商品信息加载失败')).toBeTruthy();

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   readyTitle: { fontSize: 18, fontWeight: 'bold', color: Theme.theme, marginBottom: 22 },
   readyArt: { position: 'absolute', top: 0, width: 120, height: 120 },
   readyArtImage: { width: 120, height: 120 },
-  readyClose: { position: 'absolute', top: 70, right: 10 },
+  readyClose: { position: 'absolute', top: 20, right: 0 },
   grantedTop: { height: 150, alignItems: 'center', justifyContent: 'flex-end' },
   grantedArt: { width: 190, height: 190, marginBottom: -40 },
   grantedClose: { position: 'absolute', top: 10, right: 10 },
