@@ -200,9 +200,10 @@ async function chaosDetailWalk(page: Page, walk: string[]): Promise<void> {
   }
 
   await shown(page, 'floating-back').click();
+  // The detail page lists similar goods cards of its own, so "gone" is the main screen's tab bar.
   const leave = await firstVisible({
     retention: shown(page, 'retention-pop'),
-    gone: shown(page, 'goods-card'),
+    gone: page.getByRole('tab').filter({ hasText: '首页' }).filter({ visible: true }),
   });
   walk.push(`leave:${leave}`);
   assert.ok(leave);
@@ -221,25 +222,40 @@ test('under chaos every screen of the walk shows content, a message or the error
   const { page } = app;
   const walk: string[] = [];
 
-  /** The home tab's cards; a home tab that did not get its goods is opened afresh. */
+  /**
+   * The home tab's cards. Every try must settle: the goods, or a failure (the tab's error cover, or the
+   * list's under the header) with its message and "重新加载", which is tried next; now and then the page is
+   * opened afresh as well.
+   */
   const homeCards = async (): Promise<boolean> => {
-    for (let attempt = 0; attempt < 6; attempt++) {
-      if (await firstVisible({ card: shown(page, 'goods-card') }, 4000)) return true;
-      await page.reload();
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const failures = { error: shown(page, 'error-view'), list: shown(page, 'PagedListView.failure') };
+      const home = await firstVisible({ card: shown(page, 'goods-card'), ...failures }, 10000);
+      walk.push(`home:${home}`);
+      assert.ok(home, 'the home tab shows neither goods nor a failure');
+      if (home === 'card') return true;
+      const failure = failures[home as keyof typeof failures];
+      const message = (await failure.innerText()).replace('重新加载', '').trim();
+      assert.ok(message.length > 0 && !message.includes('<'), `an unreadable failure: ${message}`);
+      if (attempt % 5 === 4) await page.reload();
+      else await failure.getByText('重新加载', { exact: true }).click();
+      // A retry that fails again leaves the same failure up: give it time to answer first.
+      if (await firstVisible({ card: shown(page, 'goods-card') }, 3000)) return true;
     }
     return false;
   };
 
   try {
     const home = await homeCards();
-    walk.push(`home:${home}`);
-    if (!home) return;
+    walk.push(`home-cards:${home}`);
+    // Each try asks again, so one of twenty gets usable replies for the categories and the goods.
+    assert.ok(home, 'the home tab never showed its goods');
 
     // Signing in may be refused; try a few times.
     await page.getByRole('tab').filter({ hasText: '签到' }).click();
     await shown(page, 'login-agree').click();
     let signedIn: string | null = null;
-    for (let attempt = 0; attempt < 5 && !signedIn; attempt++) {
+    for (let attempt = 0; attempt < 8 && !signedIn; attempt++) {
       await shown(page, 'login-wechat').click();
       signedIn = await firstVisible({ binding: shown(page, 'placeholder-page') }, 4000);
     }
@@ -250,7 +266,7 @@ test('under chaos every screen of the walk shows content, a message or the error
     }
     await shown(page, 'title-bar-back').click();
     await page.getByRole('tab').filter({ hasText: '首页' }).click();
-    if (!(await homeCards())) return;
+    assert.ok(await homeCards(), 'the home tab lost its goods after signing in');
     await page.waitForTimeout(1100);
     await shown(page, 'goods-card').first().click();
     // The detail page shows its content or its error view, never an endless cover.

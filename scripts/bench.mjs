@@ -1,4 +1,4 @@
-/* global window */
+/* global window, requestAnimationFrame */
 // Benchmark (not a test): the production web build in headless Chromium against the local server, beside a
 // bare react-native-web page built with the same config.
 import { spawnSync } from 'node:child_process';

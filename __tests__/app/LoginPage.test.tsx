@@ -192,7 +192,58 @@ it('a new user is reported as registered and taken to the phone binding', async 
   await flush();
   expect(report).toHaveBeenCalledWith('registered', 'wx_u7');
   expect(kuaishou).toHaveBeenCalledWith('111');
-  expect(order).toEqual(['BindPhonePage', 'close login', 'continuation']);
+  expect(order).toEqual(['close login', 'continuation', 'BindPhonePage']);
+});
+
+describe('after a login from a goods card', () => {
+  /** The stack as the navigator keeps it: a screen's own goBack pops the top, `close` just that screen. */
+  let stack: { key: string; name: string; params?: object }[];
+  let nextKey: number;
+  const names = () => stack.map(route => route.name);
+
+  beforeEach(() => {
+    stack = [{ key: 'main', name: 'MainPage' }];
+    nextKey = 0;
+    RouteUtils.init({
+      push: (name, params) => stack.push({ key: `${name}-${++nextKey}`, name, params }),
+      resetTo: name => (stack = [{ key: 'reset', name }]),
+      goBack: () => stack.pop(),
+      popAbove: () => undefined,
+      close: key => (stack = stack.filter(route => route.key !== key)),
+    });
+    navigation.goBack.mockImplementation(() => stack.pop());
+    (NavHelper.to as jest.Mock).mockRestore();
+    jest.spyOn(ApiClient, 'postDeviceInfo').mockImplementation(() => undefined);
+    // Everything below happens within one clock second, as a quick login does.
+    jest.setSystemTime(new Date('2026-03-01T10:00:00.000Z'));
+  });
+
+  /** Presses a card while signed out, then signs in on the login page that opens. */
+  async function signInFromCard() {
+    NavHelper.toDetail(5, 2);
+    const login = stack[stack.length - 1]!;
+    expect(login.name).toBe('LoginPage');
+    render(
+      <OverlayHost>
+        <LoginPage navigation={navigation} route={{ ...login }} />
+      </OverlayHost>,
+    );
+    tick();
+    pressLogin();
+    await flush();
+  }
+
+  it('a returning user gets the detail, with the login page gone', async () => {
+    await signInFromCard();
+    expect(names()).toEqual(['MainPage', 'DetailPage2']);
+    expect(stack[1]!.params).toEqual({ id: 5, cat_id: 2 });
+  });
+
+  it('a new user binds the phone first; the detail waits beneath it', async () => {
+    replies.getUserMsg = userReply(1);
+    await signInFromCard();
+    expect(names()).toEqual(['MainPage', 'DetailPage2', 'BindPhonePage']);
+  });
 });
 
 it('as a tab it does not close anything after a login', async () => {

@@ -72,6 +72,7 @@ describe('covers', () => {
   it.each([
     [{ code: -1, msg: '{}' }, '网络不给力'],
     [{ code: 1, msg: '' }, '网络不给力'],
+    [{ code: 500, msg: '<!DOCTYPE html><html><h1>500</h1></html>' }, '网络不给力'],
     [{ code: 1 }, '网络不给力'],
     [null, '网络不给力'],
     [{ code: 1, msg: '商品已下架' }, '商品已下架'],

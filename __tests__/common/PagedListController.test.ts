@@ -170,6 +170,7 @@ describe('PagedListController failures', () => {
   it.each([
     [{ code: 3, msg: '服务器繁忙' }, '服务器繁忙'],
     [{ code: -1, msg: '{}' }, '网络不给力'],
+    [{ code: 502, msg: '<html><body>Bad Gateway</body></html>' }, '网络不给力'],
     [new Error('boom'), '网络不给力'],
   ])('a failed refresh keeps the rows and notes %j as %s', async (err, hint) => {
     const { list, source, reply } = setup();

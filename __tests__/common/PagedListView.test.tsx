@@ -1,11 +1,16 @@
 import React from 'react';
 import { DeviceEventEmitter, FlatList, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PagedListView } from '../../src/common/PagedListView';
 
 jest.mock(
   '../../src/config/Images',
-  () => ({ Images: { icx_listEmptyView: { uri: 'icx_listEmptyView' } } }),
+  () => ({
+    Images: {
+      icx_listEmptyView: { uri: 'icx_listEmptyView' },
+      icx_normalEmptyView: { uri: 'icx_normalEmptyView' },
+    },
+  }),
   { virtual: true },
 );
 
@@ -91,5 +96,28 @@ describe('PagedListView', () => {
     expect(await screen.findByText('goods 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('PagedListView.empty')).toBeNull();
     expect(netWork).toHaveBeenCalledTimes(2);
+  });
+
+  it('with retryOnFailure, a failed page 1 says so and offers "重新加载" even without the empty view', async () => {
+    const netWork = jest
+      .fn()
+      .mockRejectedValueOnce({ code: 1, msg: '系统繁忙' })
+      .mockResolvedValueOnce(names(2));
+    render(
+      <PagedListView<Row>
+        netWork={netWork}
+        renderItem={renderRow}
+        needRenderEmptyView={false}
+        retryOnFailure
+      />,
+    );
+    // Nothing while page 1 loads: the empty view is off.
+    expect(screen.queryByTestId('PagedListView.empty')).toBeNull();
+    expect(screen.queryByTestId('PagedListView.failure')).toBeNull();
+    expect(await screen.findByText('系统繁忙')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(netWork).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('goods 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PagedListView.failure')).toBeNull();
   });
 });

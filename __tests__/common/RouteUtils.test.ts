@@ -1,5 +1,12 @@
 import { DeviceEventEmitter } from 'react-native';
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackRouter,
+  type NavigationState,
+  type ParamListBase,
+  type StackActionType,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import { navigatorFrom, RouteUtils, type RouteNavigator } from '../../src/common/RouteUtils';
 
@@ -78,6 +85,49 @@ describe('to', () => {
     RouteUtils.to('DaiLiPage', undefined, false);
     expect(screenNavigator.push).toHaveBeenCalledWith('DaiLiPage', undefined, undefined);
     expect(navigator.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('never drops the pushes the app chains itself, and a tap right after them is still debounced', () => {
+    RouteUtils.init(navigator);
+    at('2026-03-01T10:00:00.100Z');
+    RouteUtils.to('LoginPage');
+    at('2026-03-01T10:00:00.600Z');
+    RouteUtils.chained(() => {
+      expect(RouteUtils.to('DetailPage2')).toBe(true);
+      expect(RouteUtils.to('BindPhonePage')).toBe(true);
+    });
+    expect(RouteUtils.to('RenWuPage')).toBe(false);
+    expect(navigator.push.mock.calls.map(call => call[0])).toEqual([
+      'LoginPage',
+      'DetailPage2',
+      'BindPhonePage',
+    ]);
+  });
+
+  it('ends the chain even when a chained step throws', () => {
+    RouteUtils.init(navigator);
+    RouteUtils.to('LoginPage');
+    expect(() =>
+      RouteUtils.chained(() => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(RouteUtils.to('RenWuPage')).toBe(false);
+  });
+});
+
+describe('close', () => {
+  it('closes the screen by its key, else falls back to the handle given', () => {
+    const closing = { ...fakeNavigator(), close: jest.fn() };
+    RouteUtils.init(closing);
+    const handle = { goBack: jest.fn() };
+    RouteUtils.close('login-key', handle);
+    expect(closing.close).toHaveBeenCalledWith('login-key');
+    expect(handle.goBack).not.toHaveBeenCalled();
+
+    RouteUtils.init(navigator);
+    RouteUtils.close('login-key', handle);
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -161,6 +211,21 @@ describe('navigatorFrom', () => {
       CommonActions.reset({ index: 0, routes: [{ name: 'MainPage', params: undefined }] }),
     ]);
     expect(run(nav => nav.goBack())).toEqual([{ type: 'GO_BACK', source: 'B-key', target: 'stack' }]);
+  });
+
+  it('closes one screen below the top and keeps the screens above it', () => {
+    const [action] = run(nav => nav.close?.('A-key')) as [StackActionType];
+    const next = StackRouter({}).getStateForAction(state as StackNavigationState<ParamListBase>, action, {
+      routeNames: ['MainPage', 'A', 'B'],
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    expect(next?.routes.map(route => route.key)).toEqual(['MainPage-key', 'B-key']);
+  });
+
+  it.each(['MainPage-key', 'gone-key'])('leaves the stack as it is when closing %s', key => {
+    const [action] = run(nav => nav.close?.(key));
+    expect(action).toEqual(CommonActions.reset(state));
   });
 
   it('keeps the routes up to the given key', () => {

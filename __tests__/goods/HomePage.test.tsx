@@ -25,10 +25,12 @@ const ok = <T,>(value: T) => handle(Promise.resolve(value));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => {
-    resolve = r;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 const categories = {
@@ -153,17 +155,119 @@ describe('HomePage', () => {
     expect(screen.queryByText('开奖中心')).toBeNull();
   });
 
-  it('keeps its loading cover after a failed header load and tries again on a reload', async () => {
+  it.each([
+    [
+      'fails with a message',
+      () => handle(Promise.reject({ code: 1, msg: '系统繁忙，请稍后再试' })),
+      '系统繁忙，请稍后再试',
+    ],
+    [
+      'fails with a gateway page',
+      () => handle(Promise.reject({ code: 500, msg: '<!DOCTYPE html><h1>500</h1>' })),
+      '网络不给力',
+    ],
+    ['fails with nothing readable', () => handle(Promise.reject({ code: -1, msg: '{}' })), '网络不给力'],
+    ['answers with text', () => ok('服务器开小差了'), '网络不给力'],
+  ])(
+    'shows the error cover when the category request %s, and "重新加载" loads the tab',
+    async (_case, reply, text) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (api.getHomeCategoryData as jest.Mock).mockImplementationOnce(reply);
+      render(<HomePage />);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-list')).toBeNull();
+
+      await act(async () => {
+        fireEvent.press(screen.getByText('重新加载'));
+      });
+      expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+      await answer(0, page(1));
+      expect(screen.getByText('分类1商品0')).toBeOnTheScreen();
+    },
+  );
+
+  it('leaves its error cover once a reload of the header succeeds', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (api.getHomeCategoryData as jest.Mock).mockImplementationOnce(() =>
       handle(Promise.reject({ code: -1, msg: '网络连接超时' })),
     );
     render(<HomePage />);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('home-list')).toBeNull();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('网络连接超时')).toBeOnTheScreen();
     await act(async () => {
       DeviceEventEmitter.emit(EventNames.HOMERELOAD);
     });
     expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it('loads the header although the winners and the red-packet steps fail', async () => {
+    UserStore.user = { token: 't', user_msg: { uid: 7 } } as unknown as UserRecord;
+    (api.getReMengZhongJiangList as jest.Mock).mockImplementation(() =>
+      handle(Promise.reject({ code: 502 })),
+    );
+    (api.getHomeTopData as jest.Mock).mockImplementation(() => handle(Promise.reject({ code: 502 })));
+    render(<HomePage />);
+    expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+    expect(screen.getByText('开奖中心')).toBeOnTheScreen();
+    await answer(0, page(1));
+    expect(screen.getByText('分类1商品0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['answers with text', (index: number) => answer(index, '服务器开小差了' as never), '网络不给力'],
+    [
+      'has no usable row',
+      (index: number) => answer(index, { list: [{ goods_name: '无编号' }, null] } as never),
+      '网络不给力',
+    ],
+    [
+      'fails',
+      async (index: number) => {
+        await act(async () => {
+          goodsCalls[index]?.reply.reject({ code: 1, msg: '操作太频繁' });
+        });
+      },
+      '操作太频繁',
+    ],
+  ])(
+    'says so under the header when the first goods page %s, and "重新加载" asks again',
+    async (_case, settleWith, text) => {
+      render(<HomePage />);
+      await screen.findByTestId('home-list');
+      await settleWith(0);
+      expect(screen.getByTestId('PagedListView.failure')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('开奖中心')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(goodsCalls.map(c => c.catId)).toEqual([1, 1]);
+      await answer(1, page(1));
+      expect(screen.getByText('分类1商品0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('PagedListView.failure')).toBeNull();
+    },
+  );
+
+  it('reads an empty goods list as an empty category, not a failure', async () => {
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    await answer(0, { list: [] });
+    expect(screen.queryByTestId('PagedListView.failure')).toBeNull();
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 });

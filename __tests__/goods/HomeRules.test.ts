@@ -1,4 +1,5 @@
 import {
+  categoriesOrFail,
   isFloatEntryShown,
   isInterstitialOffset,
   isStickyShown,
@@ -38,7 +39,7 @@ describe('home rules', () => {
     expect(isFloatEntryShown(entry, ads)).toBe(shown);
   });
 
-  it('asks for the red-packet steps only when signed in, and fails when any call fails', async () => {
+  it('asks for the red-packet steps only when signed in, and stands or falls with the categories', async () => {
     const source = {
       categories: jest.fn(() =>
         Promise.resolve({ list: [{ cat_id: 1, cat_name: '热门' }, { cat_name: 'no id' }] }),
@@ -50,8 +51,27 @@ describe('home rules', () => {
     expect(source.redPacketSteps).not.toHaveBeenCalled();
     expect(signedOut).toEqual({ category: [{ cat_id: 1, cat_name: '热门' }], gunData: [] });
     expect((await loadHomeHeader(source, true)).topData).toEqual([{ status: 0, num: 1, times: 3 }]);
+    // The marquee and the steps fall back quietly: no winners, and the steps shown before.
     source.redPacketSteps.mockReturnValueOnce(Promise.reject(new Error('down')));
-    await expect(loadHomeHeader(source, true)).rejects.toThrow('down');
+    source.winners.mockReturnValueOnce(Promise.reject(new Error('down')));
+    expect(await loadHomeHeader(source, true)).toEqual({
+      category: [{ cat_id: 1, cat_name: '热门' }],
+      gunData: [],
+    });
+    source.categories.mockReturnValueOnce(Promise.reject({ code: 500, msg: '系统繁忙' }));
+    await expect(loadHomeHeader(source, false)).rejects.toEqual({ code: 500, msg: '系统繁忙' });
+  });
+
+  it.each([
+    ['text instead of a record', '服务器开小差了', 'fails'],
+    ['no reply', null, 'fails'],
+    ['a list that is no list', { list: '[]' }, 'fails'],
+    ['rows without one usable category', { list: [{ cat_name: '无编号' }, 'x'] }, 'fails'],
+    ['an empty list', { list: [] }, []],
+    ['one usable row', { list: [null, { cat_id: '2', cat_name: 7 }] }, [{ cat_id: '2', cat_name: '7' }]],
+  ])('a category reply of %s: %p', (_case, reply, expected) => {
+    if (expected === 'fails') expect(() => categoriesOrFail(reply)).toThrow();
+    else expect(categoriesOrFail(reply)).toEqual(expected);
   });
 
   it.each([

@@ -55,6 +55,17 @@ describe('pushes', () => {
     expect(pushed()[1]).toEqual(['DetailPage2', { id: 5, cat_id: 2 }]);
   });
 
+  it('pushes after a login that ends within the same second as the login push', () => {
+    NavHelper.toDetail(5, 2);
+    const [[, params]] = pushed() as [[string, { successCallback: () => void }]];
+    UserStore.user = user();
+    params.successCallback();
+    expect(pushed().map(([name]) => name)).toEqual(['LoginPage', 'DetailPage2']);
+    // A tap in that second is still debounced.
+    NavHelper.to('RenWuPage');
+    expect(navigator.push).toHaveBeenCalledTimes(2);
+  });
+
   it('pushes at once for a signed-in user', () => {
     UserStore.user = user();
     NavHelper.toMianDanDetail('9');

@@ -1,5 +1,6 @@
 import type { AuthUser } from '../service/ShareUtil';
 import { UserRecord } from '../service/UserRecord';
+import { isOne } from './PopupConfig';
 
 /** What the login drives: the share module, the server, the launch-advert gate and the toasts. */
 export interface LoginFlowHost {
@@ -18,6 +19,46 @@ export interface LoginFlowHost {
   fail(text: string): void;
   /** The user record with its token: store it and carry on. */
   succeeded(record: UserRecord): void;
+}
+
+/** What follows a login, in the order it happens. */
+export interface LoginFollowUp {
+  /** Keeps the user (the user store). */
+  store(record: UserRecord): void;
+  /** Tells the main screen ("LoginSuccess" true). */
+  announce(): void;
+  /** The attribution report of a first login. */
+  reportRegistered(username: string): void;
+  /** Closes the pushed login screen only (nothing for the tab placeholder). */
+  closeLogin(): void;
+  /** What the login was for: the gated push, the web page's confirmation. */
+  continuation?: (() => void) | undefined;
+  /** The new user's phone binding. */
+  toBindPhone(): void;
+  /** Runs the pushes the app chains itself, so that the push debounce drops none of them. */
+  chain(run: () => void): void;
+}
+
+/**
+ * After a login: the user is kept and announced, the login screen closes and the screen it was opened for
+ * follows. A new user is also reported and taken to the phone binding, pushed last so that it is in front
+ * and the screen asked for waits beneath it (back from the binding leads there).
+ */
+export function followUpLogin(record: UserRecord, steps: LoginFollowUp): void {
+  steps.store(record);
+  steps.announce();
+  const isNew = isOne(record.user_msg?.is_new);
+  if (isNew) steps.reportRegistered(text(record.user_msg?.username));
+  steps.chain(() => {
+    steps.closeLogin();
+    try {
+      steps.continuation?.();
+    } catch (error) {
+      // The user is signed in by now; a broken continuation must not also cost the phone binding.
+      console.warn('login continuation failed', error);
+    }
+    if (isNew) steps.toBindPhone();
+  });
 }
 
 export type LoginOutcome = 'notAgreed' | 'busy' | 'authFailed' | 'loginFailed' | 'userFailed' | 'success';

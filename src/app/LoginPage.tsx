@@ -27,8 +27,7 @@ import { ShareUtil } from '../service/ShareUtil';
 import { SplashGate } from '../service/SplashGate';
 import type { UserRecord } from '../service/UserRecord';
 import { UserStore } from '../service/UserStore';
-import { LoginFlow, type LoginOutcome } from './LoginFlow';
-import { isOne } from './PopupConfig';
+import { followUpLogin, LoginFlow, type LoginOutcome } from './LoginFlow';
 
 export interface LoginParams {
   /** What to do after a successful login (the gated push, the web page's confirmation). */
@@ -131,22 +130,26 @@ export class LoginPage extends BasePage<LoginPageProps, State, LoginParams> {
     void this.sanfanLogin('wx');
   };
 
-  /** Stores the user, tells the main screen, and takes a new user to the phone binding. */
+  /**
+   * Stores the user and tells the main screen; closes this screen (when pushed) and carries on with what the
+   * login was for; a new user goes on to the phone binding first.
+   */
   loginSuccess(record: UserRecord): void {
-    UserStore.setUser(record);
-    DeviceEventEmitter.emit(LiteralEvents.LoginSuccess, true);
-    if (isOne(record.user_msg?.is_new)) {
-      const username = record.user_msg?.username;
-      ApiClient.postDeviceInfo(
-        'registered',
-        typeof username === 'string' ? username : String(username ?? ''),
-      );
-      if (Platform.OS === 'android') ShareUtil.kuaishouRegisterSuccess('111');
-      NavHelper.to('BindPhonePage');
-    }
-    // Only the login screen goes: a phone binding pushed just now stays on top.
-    if (!this.props.asTab && this.props.navigation && this.mounted) RouteUtils.goBack(this.props.navigation);
-    this.params?.successCallback?.();
+    followUpLogin(record, {
+      store: user => UserStore.setUser(user),
+      announce: () => DeviceEventEmitter.emit(LiteralEvents.LoginSuccess, true),
+      reportRegistered: username => {
+        ApiClient.postDeviceInfo('registered', username);
+        if (Platform.OS === 'android') ShareUtil.kuaishouRegisterSuccess('111');
+      },
+      closeLogin: () => {
+        if (!this.props.asTab && this.props.navigation && this.mounted)
+          RouteUtils.close(this.props.route?.key, this.props.navigation);
+      },
+      continuation: this.params?.successCallback,
+      toBindPhone: () => NavHelper.to('BindPhonePage'),
+      chain: run => RouteUtils.chained(run),
+    });
   }
 
   override goBackCallBack(_onDone: () => void): void {

@@ -45,8 +45,10 @@ export const initialPagedListState: PagedListState<never> = {
 
 function failureText(err: unknown): string {
   const msg = typeof err === 'object' && err !== null ? (err as { msg?: unknown }).msg : undefined;
-  // "{}" is what the transport reports when there was nothing readable to say.
-  return typeof msg === 'string' && msg !== '' && msg !== '{}' ? msg : NETWORK_FAILURE_TEXT;
+  // "{}" is what the transport reports when there was nothing readable to say; a markup page is a
+  // gateway's error page, not a message for the user.
+  const text = typeof msg === 'string' ? msg.trim() : '';
+  return text !== '' && text !== '{}' && !text.startsWith('<') ? text : NETWORK_FAILURE_TEXT;
 }
 
 function rowsOf<T>(result: unknown): { rows: T[]; received: number } {

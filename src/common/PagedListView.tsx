@@ -6,6 +6,7 @@ import {
   FlatList,
   Image,
   PixelRatio,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -52,6 +53,11 @@ export interface PagedListViewProps<T> extends ListSettings<T> {
   flatlistTag?: unknown;
   /** Hint kept for an empty list (default "暂无数据"); a failed first page replaces it. */
   emptyViewHint?: string;
+  /**
+   * An empty list whose first page failed shows the failure and "重新加载" (which reloads page 1), with or
+   * without the empty view (default false).
+   */
+  retryOnFailure?: boolean;
   /** Box around the list. */
   style?: StyleProp<ViewStyle>;
   /** Fixed height of one list row (one line of `numColumns` cells, separator included); enables `getItemLayout`. */
@@ -229,7 +235,30 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Vie
     return null;
   }
 
+  private renderFailure(hint: string): React.ReactElement {
+    const pictureWidth = Dimensions.get('window').width * 0.5;
+    return (
+      <View testID="PagedListView.failure" style={styles.failure}>
+        <Image
+          source={Images.icx_normalEmptyView}
+          style={{ width: pictureWidth, height: (pictureWidth * 289) / 425 }}
+          resizeMode="contain"
+        />
+        <Text style={styles.emptyHint}>{hint}</Text>
+        {this.state.refreshing ? (
+          <ActivityIndicator style={styles.retrying} size="small" color={Theme.hint} />
+        ) : (
+          <Pressable accessibilityRole="button" style={styles.retry} onPress={this.onRefresh}>
+            <Text style={styles.retryText}>重新加载</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
   private renderEmpty(): React.ReactElement | null {
+    const { retryOnFailure = false } = this.props;
+    if (retryOnFailure && this.state.failureHint) return this.renderFailure(this.state.failureHint);
     const { needRenderEmptyView = true, emptyView, emptyBackgroundColor = 'white' } = this.props;
     if (!needRenderEmptyView) return null;
     if (emptyView) return emptyView;
@@ -283,6 +312,7 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Vie
       onRefreshCallBack: _onRefreshCallBack,
       flatlistTag: _flatlistTag,
       emptyViewHint: _emptyViewHint,
+      retryOnFailure: _retryOnFailure,
       itemHeight: _itemHeight,
       headerHeight: _headerHeight,
       onEndReached: _onEndReached,
@@ -339,5 +369,17 @@ const styles = StyleSheet.create({
   loading: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginLeft: 20, fontSize: 13, color: Theme.content },
   empty: { alignItems: 'center', paddingTop: 50 },
-  emptyHint: { marginTop: 15, fontSize: 14, color: Theme.content },
+  emptyHint: { marginTop: 15, fontSize: 14, color: Theme.content, textAlign: 'center', marginHorizontal: 30 },
+  failure: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
+  retry: {
+    marginTop: 20,
+    width: 100,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: Theme.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retrying: { marginTop: 20, height: 30 },
+  retryText: { color: 'white', fontSize: 14 },
 });

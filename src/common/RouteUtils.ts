@@ -25,6 +25,8 @@ export interface RouteNavigator {
   goBack(): void;
   /** Closes every screen above the route with this key. */
   popAbove(key: string): void;
+  /** Closes only the screen with this key; screens pushed above it stay. */
+  close?(key: string): void;
 }
 
 /**
@@ -67,6 +69,15 @@ export function navigatorFrom(handle: NavigationHandle): RouteNavigator {
         return CommonActions.reset({ ...state, index, routes: state.routes.slice(0, index + 1) });
       });
     },
+    close(key) {
+      handle.dispatch(state => {
+        const index = state.routes.findIndex(route => route.key === key);
+        if (index < 1) return CommonActions.reset(state);
+        // A screen's own goBack closes the top screen, whichever screen sends it; a pop that names the
+        // screen and the stack removes just that one.
+        return { ...StackActions.pop(), source: key, target: state.key };
+      });
+    },
   };
 }
 
@@ -84,6 +95,8 @@ export class RouteUtils {
   static lastActionTime = 0;
   static readonly STACKCHANGE = LiteralEvents.STACK_TOP_CHANGE_LISTENER;
   static readonly INTERVAL = 500;
+  /** Above 0 while pushes that the app chains itself (after a login) run: those are never debounced. */
+  private static chainDepth = 0;
 
   static init(handle: NavigationHandle | RouteNavigator | null | undefined): void {
     if (!handle) return;
@@ -143,7 +156,8 @@ export class RouteUtils {
    */
   static to(name: string, params?: object, debounce = true, action?: NavigationAction): boolean {
     const now = Math.floor(Date.now() / 1000) * 1000;
-    if (debounce && now - RouteUtils.lastActionTime <= RouteUtils.INTERVAL) return false;
+    if (debounce && RouteUtils.chainDepth === 0 && now - RouteUtils.lastActionTime <= RouteUtils.INTERVAL)
+      return false;
     const navigator = RouteUtils.current();
     if (!navigator) {
       console.error('请先初始化路由');
@@ -152,6 +166,19 @@ export class RouteUtils {
     RouteUtils.lastActionTime = now;
     navigator.push(name, params, action);
     return true;
+  }
+
+  /**
+   * Runs pushes that the app makes on its own in a row (closing the login, the phone binding, the screen
+   * the login was for): the debounce guards against double taps and must not drop any of them.
+   */
+  static chained(run: () => void): void {
+    RouteUtils.chainDepth++;
+    try {
+      run();
+    } finally {
+      RouteUtils.chainDepth--;
+    }
   }
 
   /** Replaces the whole stack with one route. */
@@ -165,7 +192,23 @@ export class RouteUtils {
     return true;
   }
 
-  /** With a screen's handle, closes that screen; without, closes the top screen. */
+  /**
+   * Closes the screen with this route key only, leaving screens pushed above it. `fallback` (the screen's
+   * own handle) is used when the navigator cannot close by key.
+   */
+  static close(key: string | undefined, fallback?: { goBack(): void } | null): void {
+    const navigator = RouteUtils.current();
+    if (key && navigator?.close) {
+      navigator.close(key);
+      return;
+    }
+    RouteUtils.goBack(fallback);
+  }
+
+  /**
+   * Goes one screen back through the handle given, else closes the top screen. A screen's own handle also
+   * pops the top screen, not necessarily its own: use `close` to close one screen.
+   */
   static goBack(handle?: { goBack(): void } | null): void {
     if (handle) {
       handle.goBack();

@@ -39,6 +39,7 @@ import {
   loadHomeHeader,
   sendActivationOnce,
   statusBand,
+  UNREADABLE_REPLY,
 } from './HomeRules';
 import { QiangGouGoodsItem } from './QiangGouGoodsItem';
 import type { RedPackageStep } from './RedPackageStep';
@@ -169,8 +170,19 @@ export class HomePage extends BasePage<HomePageProps, State> {
         }));
         this.showContent();
       },
-      error => console.log('home header load failed', error),
+      error => {
+        if (this.unmounted || load < this.headerLoads) return;
+        console.log('home header load failed', error);
+        // Before the first success the tab has nothing to show: the error cover says why and offers a retry.
+        // Later failures keep what is shown.
+        if (this.state.category === null) this.showError(error);
+      },
     );
+  }
+
+  /** What "重新加载" of the error cover runs (the tab has no first load of the base). */
+  override loadData(): void {
+    this.loadHeaderData();
   }
 
   /** One goods page of the chosen category. */
@@ -188,7 +200,12 @@ export class HomePage extends BasePage<HomePageProps, State> {
         allowTaps();
         const list =
           typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
-        return goodsPageOf(list);
+        // A reply without a list (text, a bare value), or with rows none of which can be shown, is a failed
+        // page, not an empty category.
+        const rows = goodsPageOf(list);
+        if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null)))
+          throw UNREADABLE_REPLY;
+        return rows;
       },
       error => {
         allowTaps();
@@ -330,6 +347,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           numColumns={2}
           loadMoreEnable
           needRenderEmptyView={false}
+          retryOnFailure
           ItemSeparatorComponent={null}
           ListHeaderComponent={this.renderHeader()}
           contentContainerStyle={styles.listContent}

@@ -60,22 +60,45 @@ export interface HomeHeaderSource {
   winners(): Promise<unknown>;
 }
 
-/** The header's calls, made together; the load counts only when all of them succeed. */
+/** A reply that is not what the call promises; the error cover reads "{}" as the network line. */
+export const UNREADABLE_REPLY = { code: -1, msg: '{}' } as const;
+
+/**
+ * The categories of a category reply, or a failure when the reply is unusable: no `list` at all (text, a
+ * bare value) or a non-empty list without one usable row. An empty `list` is a shop without categories.
+ */
+export function categoriesOrFail(reply: unknown): CategoryRecord[] {
+  const list = typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
+  if (!Array.isArray(list)) throw UNREADABLE_REPLY;
+  const category = categoriesOf(reply);
+  if (list.length > 0 && category.length === 0) throw UNREADABLE_REPLY;
+  return category;
+}
+
+/**
+ * The header's calls, made together. The load stands or falls with the categories (without them there is
+ * no goods list); the marquee and the red-packet steps only decorate it, so a failure of theirs falls back
+ * quietly to no winners and to the steps shown before.
+ */
 export async function loadHomeHeader(source: HomeHeaderSource, isLogin: boolean): Promise<HomeHeaderData> {
-  if (isLogin) {
-    const [categories, steps, winners] = await Promise.all([
-      source.categories(),
-      source.redPacketSteps(),
-      source.winners(),
-    ]);
-    return {
-      category: categoriesOf(categories),
-      topData: asRedPackageSteps(steps),
-      gunData: Array.isArray(winners) ? winners : [],
-    };
-  }
-  const [categories, winners] = await Promise.all([source.categories(), source.winners()]);
-  return { category: categoriesOf(categories), gunData: Array.isArray(winners) ? winners : [] };
+  const orNothing = (load: () => Promise<unknown>): Promise<unknown> => {
+    try {
+      return load().catch(() => undefined);
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  };
+  const [categories, winners, steps] = await Promise.all([
+    source.categories(),
+    orNothing(() => source.winners()),
+    isLogin ? orNothing(() => source.redPacketSteps()) : Promise.resolve(undefined),
+  ]);
+  const data: HomeHeaderData = {
+    category: categoriesOrFail(categories),
+    gunData: Array.isArray(winners) ? winners : [],
+  };
+  if (isLogin && steps !== undefined) data.topData = asRedPackageSteps(steps);
+  return data;
 }
 
 export interface ActivationStore {

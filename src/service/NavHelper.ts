@@ -75,14 +75,12 @@ export class NavHelper {
     debounce = true,
     action?: NavigationAction,
   ): void {
-    const push = () => {
-      RouteUtils.to(route, params, debounce, action);
-    };
     if (!needLogin || UserStore.isLogin()) {
-      push();
+      RouteUtils.to(route, params, debounce, action);
       return;
     }
-    NavHelper.toLogin(push, params);
+    // The push follows the login by itself, not a tap: the double-tap debounce must not drop it.
+    NavHelper.toLogin(() => RouteUtils.to(route, params, false, action), params);
   }
 
   static toLogin(successCallback?: () => void, type?: unknown, debounce = true): void {
