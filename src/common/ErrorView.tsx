@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
+import { ReloadButton } from './ReloadButton';
 import { FadingCover, fadingCoverStyles, type FadingCoverProps } from './FadingCover';
 
 export interface ErrorViewProps extends FadingCoverProps {
@@ -80,9 +81,7 @@ export class ErrorView extends FadingCover<ErrorViewProps, State> {
       >
         <Image source={Images.icx_normalEmptyView} style={styles.picture} resizeMode="contain" />
         <Text style={styles.text}>{errorViewText(this.state.err)}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={this.props.onPress}>
-          <Text style={styles.buttonText}>重新加载</Text>
-        </Pressable>
+        <ReloadButton onPress={this.props.onPress} />
       </Animated.View>
     );
   }
@@ -91,14 +90,4 @@ export class ErrorView extends FadingCover<ErrorViewProps, State> {
 const styles = StyleSheet.create({
   picture: { width: pictureWidth, height: (pictureWidth * 289) / 425, marginTop: 20 },
   text: { marginTop: 15, fontSize: 14, color: Theme.content, textAlign: 'center', marginHorizontal: 30 },
-  button: {
-    marginTop: 20,
-    width: 100,
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: Theme.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: 14 },
 });

@@ -6,7 +6,6 @@ import {
   FlatList,
   Image,
   PixelRatio,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import {
 import { Images } from '../config/Images';
 import { LiteralEvents } from '../config/EventNames';
 import { Theme } from '../config/Theme';
+import { ReloadButton } from './ReloadButton';
 import { PAGE_SIZE, PagedListController, type PageFetcher, type PagedListState } from './PagedListController';
 import { PagedListTuning } from './PagedListTuning';
 
@@ -248,9 +248,7 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Vie
         {this.state.refreshing ? (
           <ActivityIndicator style={styles.retrying} size="small" color={Theme.hint} />
         ) : (
-          <Pressable accessibilityRole="button" style={styles.retry} onPress={this.onRefresh}>
-            <Text style={styles.retryText}>重新加载</Text>
-          </Pressable>
+          <ReloadButton onPress={this.onRefresh} />
         )}
       </View>
     );
@@ -371,15 +369,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 50 },
   emptyHint: { marginTop: 15, fontSize: 14, color: Theme.content, textAlign: 'center', marginHorizontal: 30 },
   failure: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
-  retry: {
-    marginTop: 20,
-    width: 100,
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: Theme.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   retrying: { marginTop: 20, height: 30 },
-  retryText: { color: 'white', fontSize: 14 },
 });
