@@ -195,6 +195,478 @@ describe('fields on the wire', () => {
   });
 });
 
+describe('every server action', () => {
+  type Call = () => { promise: Promise<unknown> };
+  type Row = [
+    name: string,
+    call: Call,
+    path: string,
+    own: [string, string][],
+    builder: 'uid' | 'plain' | 'device',
+    overlay: string | null,
+  ];
+  const a = (c: string, act: string) => `/app.php?c=${c}&a=${act}`;
+  // Own fields only: the common fields come first, with uid for 'uid' rows and without token for 'device'
+  // rows. A relative path goes to the service host. overlay: null = hidden.
+  const rows: Row[] = [
+    [
+      'postWXLogin',
+      () => ApiClient.postWXLogin('op', 'un', 9, 'nick', 'av'),
+      a('UserAccount', 'loginWecaht'),
+      [
+        ['oaid', 'OA-9'],
+        ['openid', 'op'],
+        ['avatar', 'av'],
+        ['nickname', 'nick'],
+        ['type', 'wx'],
+      ],
+      'plain',
+      '登录中',
+    ],
+    ['getUser', () => ApiClient.getUser('tk'), a('User', 'getUserMsg'), [], 'uid', null],
+    ['updateUserData', () => ApiClient.updateUserData(), a('User', 'getUserMsg'), [], 'uid', null],
+    [
+      'getShenQianGouGoodsList',
+      () => ApiClient.getShenQianGouGoodsList(2, 3),
+      a('Dtk', 'getGoodsList'),
+      [
+        ['page', '3'],
+        ['is_op', '1'],
+        ['juHuaSuan', '0'],
+        ['taoQiangGou', '0'],
+        ['choice', '0'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getShengQianGouHeaderData',
+      () => ApiClient.getShengQianGouHeaderData(),
+      a('Dtk', 'getHome'),
+      [],
+      'uid',
+      null,
+    ],
+    [
+      'getDingDongListData',
+      () => ApiClient.getDingDongListData(3, '10:00'),
+      a('Dtk', 'getDdqGoodsList'),
+      [
+        ['page', '3'],
+        ['roundtime', '10:00'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getJinXuanTuiJianListData',
+      () => ApiClient.getJinXuanTuiJianListData(3),
+      a('Dtk', 'getExplosiveList'),
+      [
+        ['page', '3'],
+        ['size', '10'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getHalfPriceDayListData',
+      () => ApiClient.getHalfPriceDayListData(3),
+      a('Dtk', 'getHalfPriceDay'),
+      [
+        ['page', '3'],
+        ['size', '10'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getHomeCategoryData',
+      () => ApiClient.getHomeCategoryData(),
+      a('GoodsCat', 'getParentCatList'),
+      [['is_top', '0']],
+      'uid',
+      null,
+    ],
+    [
+      'getHomeCategoryGoodsList',
+      () => ApiClient.getHomeCategoryGoodsList(3, 7, 1, 1),
+      a('Goods', 'getGoodsList'),
+      [
+        ['p', '3'],
+        ['cat_id', '7'],
+        ['is_like', '1'],
+        ['is_welfare', '1'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getGuessYouLikeData',
+      () => ApiClient.getGuessYouLikeData(7, 3),
+      a('Goods', 'getGoodsList'),
+      [
+        ['p', '3'],
+        ['cat_id', '7'],
+        ['is_top', 'Y'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getGoodsDetail',
+      () => ApiClient.getGoodsDetail(5),
+      a('Goods', 'getGoodsMsg'),
+      [['goods_id', '5']],
+      'uid',
+      null,
+    ],
+    [
+      'getIsCollectData',
+      () => ApiClient.getIsCollectData(5),
+      a('GoodsCollect', 'is_collect'),
+      [['goods_id', '5']],
+      'uid',
+      null,
+    ],
+    [
+      'postAddCollectData',
+      () => ApiClient.postAddCollectData(5),
+      a('GoodsCollect', 'collect'),
+      [['goods_id', '5']],
+      'uid',
+      null,
+    ],
+    [
+      'postCancelCollectData',
+      () => ApiClient.postCancelCollectData(5),
+      a('GoodsCollect', 'cancelCollect'),
+      [['goods_id', '5']],
+      'uid',
+      null,
+    ],
+    [
+      'getMyCollectListData',
+      () => ApiClient.getMyCollectListData(3),
+      a('GoodsCollect', 'getCollectList'),
+      [['page', '3']],
+      'uid',
+      null,
+    ],
+    [
+      'getReMengZhongJiangList',
+      () => ApiClient.getReMengZhongJiangList(3, 1),
+      a('UserGoodsLottery', 'shaidan'),
+      [
+        ['p', '3'],
+        ['status', '1'],
+        ['per', '10'],
+      ],
+      'uid',
+      null,
+    ],
+    ['getHomeTopData', () => ApiClient.getHomeTopData(), a('UserGoodsLottery', 'taskIndex'), [], 'uid', null],
+    [
+      'getLotteryData',
+      () => ApiClient.getLotteryData(),
+      a('UserGoodsLottery', 'lottery'),
+      [['period', '0']],
+      'uid',
+      null,
+    ],
+    [
+      'getPastData',
+      () => ApiClient.getPastData(3),
+      a('UserGoodsLottery', 'Past'),
+      [['page', '3']],
+      'uid',
+      null,
+    ],
+    [
+      'getZhongJiangJiLuListData',
+      () => ApiClient.getZhongJiangJiLuListData(3),
+      a('UserGoodsLottery', 'winRecord'),
+      [['page', '3']],
+      'uid',
+      null,
+    ],
+    [
+      'getCanYuJiLuListData',
+      () => ApiClient.getCanYuJiLuListData(3),
+      a('UserGoodsLottery', 'participationrecord'),
+      [['page', '3']],
+      'uid',
+      null,
+    ],
+    [
+      'getMingRiShiDianData',
+      () => ApiClient.getMingRiShiDianData(20),
+      a('UserGoodsLottery', 'today'),
+      [['period', '20']],
+      'uid',
+      null,
+    ],
+    [
+      'postExchangeData',
+      () => ApiClient.postExchangeData(5, 20),
+      a('UserGoodsLottery', 'exchange'),
+      [
+        ['goods_id', '5'],
+        ['period', '20'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getQiangGouCode',
+      () => ApiClient.getQiangGouCode(5, 6, 1),
+      a('UserGoodsLottery', 'SendCode'),
+      [
+        ['goods_id', '5'],
+        ['task_id', '6'],
+        ['type', '1'],
+      ],
+      'uid',
+      '获取中',
+    ],
+    [
+      'postAdTongJi',
+      () => ApiClient.postAdTongJi(8),
+      a('UserGoodsLottery', 'ads'),
+      [['ad_id', '8']],
+      'uid',
+      null,
+    ],
+    [
+      'postAds',
+      () => ApiClient.postAds(1, 2),
+      a('UserGoodsLottery', 'ads'),
+      [
+        ['type', '1'],
+        ['status', '2'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getFeedBackData',
+      () => ApiClient.getFeedBackData('138', 'hi'),
+      a('Message', 'online'),
+      [
+        ['cat_id', '1'],
+        ['linkman', '111'],
+        ['phone', '138'],
+        ['content', 'hi'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'postOnline',
+      () => ApiClient.postOnline('Li', '138', 'hi', 'wx1', 2),
+      a('Message', 'online'),
+      [
+        ['linkman', 'Li'],
+        ['phone', '138'],
+        ['content', 'hi'],
+        ['wechat', 'wx1'],
+        ['cat_id', '2'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'postBindAlipayAccount',
+      () => ApiClient.postBindAlipayAccount('a@b', 'Li'),
+      a('UserDrawApply', 'changeAlipay'),
+      [
+        ['alipay_account', 'a@b'],
+        ['truename', 'Li'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'postTiXianData',
+      () => ApiClient.postTiXianData('Li', 'a@b', 10),
+      a('UserDrawApply', 'draw'),
+      [
+        ['account_type', '1'],
+        ['account', 'a@b'],
+        ['money', '10'],
+        ['truename', 'Li'],
+        ['type', '0'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getTiXianDetail',
+      () => ApiClient.getTiXianDetail(4),
+      a('UserDrawApply', 'detail'),
+      [['user_draw_apply_id', '4']],
+      'uid',
+      null,
+    ],
+    [
+      'postFangqiTiXian',
+      () => ApiClient.postFangqiTiXian(10, 4),
+      a('UserDrawApply', 'cancel'),
+      [
+        ['money', '10'],
+        ['user_draw_apply_id', '4'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'postRenWuTiXianData',
+      () => ApiClient.postRenWuTiXianData('Li', 'a@b', 10, 6),
+      a('UserDrawApply', 'draw_g'),
+      [
+        ['account', 'a@b'],
+        ['money', '10'],
+        ['truename', 'Li'],
+        ['t_id', '6'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'postAddOrderNum',
+      () => ApiClient.postAddOrderNum('Li', 'a@b', 'SN'),
+      a('UserDrawApply', 'draw_q'),
+      [
+        ['account', 'a@b'],
+        ['truename', 'Li'],
+        ['order_sn', 'SN'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getBalanceRecordData',
+      () => ApiClient.getBalanceRecordData(1, 3, 2),
+      a('UserBalanceRecord', 'getBalanceRecord2'),
+      [
+        ['type', '1'],
+        ['page', '3'],
+        ['status', '0'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getShouYiListData',
+      () => ApiClient.getShouYiListData(3, 2),
+      a('UserBalanceRecord', 'getBalanceRecord'),
+      [
+        ['page', '3'],
+        ['status', '2'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getAllShouYiListData',
+      () => ApiClient.getAllShouYiListData(3),
+      a('UserBalanceRecord', 'statisticsInfo'),
+      [['page', '3']],
+      'uid',
+      null,
+    ],
+    [
+      'postZhuXiaoData',
+      () => ApiClient.postZhuXiaoData('why'),
+      a('User', 'cancellation'),
+      [['del_reason', 'why']],
+      'uid',
+      '提交中',
+    ],
+    [
+      'getSecurityCode',
+      () => ApiClient.getSecurityCode('138'),
+      a('User', 'sendBandCode'),
+      [['phone', '138']],
+      'uid',
+      '验证码发送中',
+    ],
+    [
+      'postBindPhone',
+      () => ApiClient.postBindPhone('138', '1234', ''),
+      a('User', 'changeBandingPhone'),
+      [
+        ['phone', '138'],
+        ['code', '1234'],
+        ['referrer_id', '0'],
+      ],
+      'uid',
+      '加载中',
+    ],
+    ['getChatToken', () => ApiClient.getChatToken(), a('User', 'kefu'), [], 'uid', null],
+    ['getQiQiBaBaData', () => ApiClient.getQiQiBaBaData(), a('index', 'popup'), [], 'uid', null],
+    ['getUpdateInfo', () => ApiClient.getUpdateInfo(), a('index', 'edition'), [], 'plain', null],
+    ['getTaskData', () => ApiClient.getTaskData(), a('DailyTask', 'dailytask'), [], 'uid', null],
+    [
+      'sendAdertData',
+      () => ApiClient.sendAdertData('OA-1', 8),
+      a('Advert', 'sendAdert'),
+      [
+        ['ad_id', '8'],
+        ['oaid', 'OA-1'],
+      ],
+      'uid',
+      null,
+    ],
+    [
+      'getTuiaAdvertData',
+      () => ApiClient.getTuiaAdvertData(),
+      a('Advert', 'tuiaAdvert'),
+      [
+        ['oaid', 'OA-9'],
+        ['type', '0'],
+      ],
+      'uid',
+      null,
+    ],
+    ['getQianDaoData', () => ApiClient.getQianDaoData(), a('UserSignNew', 'sign'), [], 'uid', null],
+    ['postQianDaoCount', () => ApiClient.postQianDaoCount(), a('UserSignNew', 'singin'), [], 'uid', null],
+    [
+      'postBorvikOrder',
+      () => ApiClient.postBorvikOrder('SN'),
+      Strings.appUrl,
+      [
+        ['order_sn', 'SN'],
+        ['type', 'app'],
+      ],
+      'device',
+      null,
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, call, path, own, builder, overlay) => {
+    const showSpy = jest.spyOn(LoadingIndicator, 'show');
+    await call().promise;
+    const start = { uid: person(), plain: common(), device: common().slice(1) }[builder];
+    expect(last()).toEqual({ url: path.startsWith('/') ? HOST + path : path, fields: [...start, ...own] });
+    if (overlay) expect(showSpy).toHaveBeenCalledWith(overlay);
+    else expect(showSpy).not.toHaveBeenCalled();
+    showSpy.mockRestore();
+  });
+
+  it('the table names every request method', () => {
+    // The generated statics live one level up the constructor chain.
+    const keys = [...Object.keys(ApiClient), ...Object.keys(Object.getPrototypeOf(ApiClient) as object)];
+    const notRequests = /Statistics$|^build|^postDeviceInfo$/;
+    const methods = keys.filter(
+      key =>
+        typeof (ApiClient as unknown as Record<string, unknown>)[key] === 'function' &&
+        !notRequests.test(key),
+    );
+    expect(methods.sort()).toEqual(rows.map(row => row[0]).sort());
+  });
+});
+
 describe('attribution reports', () => {
   it.each([
     ['touTiaoStatistics', '/app.php?c=Advert&a=tNotify'],

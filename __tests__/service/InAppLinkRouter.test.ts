@@ -41,6 +41,18 @@ describe('links of the server', () => {
     ['a number', 42, ignore('empty')],
     ['a path without the slash', 'RenWuPage', { kind: 'screen', route: 'RenWuPage' }],
     ['a path with a query', '/RenWuPage?from=banner&x=1', { kind: 'screen', route: 'RenWuPage' }],
+    ...[
+      'CanYuJiLuPage',
+      'MyCollectionListPage',
+      'AllShouYiListPage',
+      'YiJianFanKuiPage',
+      'ShengQianGouPage',
+      'DaiLiPage',
+      'AboutMePage',
+    ].map(
+      route =>
+        [`the app path of ${route}`, `/${route}`, { kind: 'screen', route }] as [string, string, object],
+    ),
     ['a lower-case path (not an app path)', '/renwupage', web(`${WEB}/renwupage`)],
     ['an unknown path with a query', '/h5/lottery?id=3', web(`${WEB}/h5/lottery?id=3`)],
     ['a path that looks like a host', '//evil.com/x', web(`${WEB}//evil.com/x`)],
