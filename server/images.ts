@@ -1,5 +1,6 @@
-// Pictures of the local server, drawn on request: a coloured card with a label. No picture files to keep.
+// Pictures of the local server, drawn on request (goods in goodsArt.ts). No picture files to keep.
 import { fixtures, type GoodsFixture } from './fixtures';
+import { productSvg } from './goodsArt';
 
 const PALETTE = [
   '#F25A4A',
@@ -104,18 +105,9 @@ function card({ width, height, background, lines, fontSize, round, caption }: Ca
   );
 }
 
-/** Picture n of a goods, "<id>-<n>". Unknown goods still get a picture, labelled with the id. */
+/** Picture n of a goods, "<id>-<n>": a drawing of the product. Unknown goods still get a picture. */
 export function goodsSvg(id: number, n: number, find: (id: number) => GoodsFixture | undefined): string {
-  const g = find(id);
-  const name = g ? g.goods_name.replace(/\s+/g, ' ') : `商品 ${id}`;
-  return card({
-    width: 600,
-    height: 600,
-    background: colour(id * 3 + n),
-    lines: wrap(name, 8, 3),
-    fontSize: 56,
-    caption: `图 ${n}${g ? ` · ¥${g.old_price}` : ''}`,
-  });
+  return productSvg(find(id)?.goods_name ?? '', n, id);
 }
 
 export function avatarSvg(name: string): string {
