@@ -42,7 +42,7 @@ export class GuidePage extends BasePage {
             <Image
               key={index}
               source={source}
-              resizeMode="stretch"
+              resizeMode="cover"
               style={styles.picture}
               testID={`guide-${index + 1}`}
             />
