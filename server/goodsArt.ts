@@ -625,3 +625,9 @@ export function productSvg(name: string, n: number, seed: number): string {
 }
 
 export const ART_NAMES = Object.keys(ART);
+
+/** The product of a goods of that name alone, in its own colour, in the 600 × 600 frame (floor at y = 500). */
+export function productArt(name: string, k: string, colour?: string): string {
+  const look = goodsLook(name);
+  return (ART[look.art] ?? ART.paper!)(tone(colour ?? look.colour), k);
+}

@@ -1,5 +1,6 @@
 // Pictures of the local server, drawn on request (goods in goodsArt.ts). No picture files to keep.
 import { fixtures, type GoodsFixture } from './fixtures';
+import { launchSvg } from './adArt';
 import { productSvg } from './goodsArt';
 
 const PALETTE = [
@@ -135,26 +136,13 @@ interface AdLook {
 }
 
 const AD_LOOKS: Record<string, AdLook> = {
-  launch: {
-    width: 750,
-    height: 1334,
-    lines: ['Quvela', '每天免费抢好物', '每日10点开奖'],
-    fontSize: 72,
-    caption: '开屏广告 · 点击查看',
-  },
-  'launch-video': {
-    width: 750,
-    height: 1334,
-    lines: ['新品上市', '看视频领福利'],
-    fontSize: 72,
-    caption: '开屏广告 · 点击观看',
-  },
   xuanfu: { width: 100, height: 122, lines: ['抢', '红包'], fontSize: 30 },
   'xuanfu-2': { width: 100, height: 122, lines: ['我的', '收藏'], fontSize: 28 },
   share: { width: 500, height: 400, lines: ['Quvela', '免费抢好物'], fontSize: 60 },
 };
 
 export function adSvg(name: string): string {
+  if (name === 'launch' || name === 'launch-video') return launchSvg(name === 'launch-video');
   const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
   const look: AdLook =
     AD_LOOKS[name] ??
