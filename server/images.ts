@@ -155,33 +155,3 @@ export function adSvg(name: string): string {
           : { width: 300, height: 300, lines: wrap(name, 10, 3), fontSize: 36 });
   return card({ ...look, background: colour(seed) });
 }
-
-let promoWav: Buffer | undefined;
-
-/** The promotion "video": three seconds of a soft chime, as a WAV file that every browser can play. */
-export function promoAudio(): Buffer {
-  if (promoWav) return promoWav;
-  const rate = 8000;
-  const samples = rate * 3;
-  const buf = Buffer.alloc(44 + samples);
-  buf.write('RIFF', 0, 'ascii');
-  buf.writeUInt32LE(36 + samples, 4);
-  buf.write('WAVE', 8, 'ascii');
-  buf.write('fmt ', 12, 'ascii');
-  buf.writeUInt32LE(16, 16);
-  buf.writeUInt16LE(1, 20); // PCM
-  buf.writeUInt16LE(1, 22); // mono
-  buf.writeUInt32LE(rate, 24);
-  buf.writeUInt32LE(rate, 28);
-  buf.writeUInt16LE(1, 32);
-  buf.writeUInt16LE(8, 34);
-  buf.write('data', 36, 'ascii');
-  buf.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i++) {
-    const t = i / rate;
-    const fade = t < 0.6 ? 1 - t / 0.6 : 0;
-    buf.writeUInt8(Math.round(128 + 24 * fade * Math.sin(2 * Math.PI * 880 * t)), 44 + i);
-  }
-  promoWav = buf;
-  return buf;
-}
