@@ -8,7 +8,8 @@
 // The labels are set in Noto Sans CJK (Debian: apt-get install -y fonts-noto-cjk); FONT_DIR may point
 // elsewhere. An animated picture is drawn as frames: <key>-1.svg, <key>-2.svg, ...
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { homedir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -90,21 +91,29 @@ function writeTable() {
 /** Seconds between the frames of an animated picture. */
 const FRAME_DELAY = 0.12;
 
+const FONT_FILES = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'];
+
+/** The Noto Sans CJK files: in FONT_DIR if set, else wherever under the usual font folders they are. */
 function findFonts() {
-  const dirs = [
-    process.env.FONT_DIR,
-    '/usr/share/fonts/opentype/noto',
-    '/usr/share/fonts/noto-cjk',
-    '/usr/share/fonts/opentype/noto-cjk',
-  ];
-  for (const dir of dirs.filter(Boolean)) {
-    const files = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map(f => join(dir, f));
-    if (files.every(f => existsSync(f))) return files;
+  const roots = process.env.FONT_DIR
+    ? [process.env.FONT_DIR]
+    : [
+        '/usr/share/fonts',
+        '/usr/local/share/fonts',
+        join(homedir(), '.local/share/fonts'),
+        join(homedir(), '.fonts'),
+      ];
+  const found = new Map();
+  for (const root of roots.filter(r => existsSync(r))) {
+    for (const rel of readdirSync(root, { recursive: true })) {
+      const name = basename(String(rel));
+      if (FONT_FILES.includes(name) && !found.has(name)) found.set(name, join(root, String(rel)));
+    }
   }
+  if (found.size === FONT_FILES.length) return FONT_FILES.map(f => found.get(f));
   console.error(
-    'The labels need Noto Sans CJK (NotoSansCJK-Regular.ttc and NotoSansCJK-Bold.ttc), found in none of\n  ' +
-      dirs.filter(Boolean).join('\n  ') +
-      '\nInstall it (Debian: apt-get install -y fonts-noto-cjk) or set FONT_DIR to the folder that holds it.',
+    `The labels need Noto Sans CJK (${FONT_FILES.join(', ')}), not found under\n  ${roots.join('\n  ')}\n` +
+      'Install it (Debian: apt-get install -y fonts-noto-cjk) or set FONT_DIR to the folder that holds it.',
   );
   process.exit(1);
 }
