@@ -52,8 +52,12 @@ export function articlePage(id: string): string | undefined {
   );
 }
 
-export function notFoundPage(): string {
-  return shell('页面不存在', '<h1>页面不存在</h1><p>您访问的页面不存在或已被删除。</p>');
+/** The page for an address that does not exist; `appLink` offers the way back to the app. */
+export function notFoundPage(opts: { appLink?: string } = {}): string {
+  const back = opts.appLink
+    ? `<p><a class="button" href="${escapeHtml(opts.appLink)}">返回 Quvela 首页</a></p>`
+    : '';
+  return shell('页面不存在', `<h1>页面不存在</h1><p>您访问的页面不存在或已被删除。</p>${back}`);
 }
 
 export function missingBuildPage(): string {
