@@ -18,4 +18,6 @@ test('an unknown address in a browser gets a page with the way back to the app',
   const page = await res.text();
   assert.match(page, /页面不存在/);
   assert.match(page, /<a class="button" href="\/">返回 Quvela 首页<\/a>/);
+  // Not inside the app's own web view, whose title bar leads back already.
+  assert.match(page, /window\.top !== window\.self/);
 });

@@ -54,8 +54,10 @@ export function articlePage(id: string): string | undefined {
 
 /** The page for an address that does not exist; `appLink` offers the way back to the app. */
 export function notFoundPage(opts: { appLink?: string } = {}): string {
+  // Inside the app's own web view the title bar already leads back; the link is for a browser tab.
   const back = opts.appLink
-    ? `<p><a class="button" href="${escapeHtml(opts.appLink)}">返回 Quvela 首页</a></p>`
+    ? `<p id="back-to-app"><a class="button" href="${escapeHtml(opts.appLink)}">返回 Quvela 首页</a></p>` +
+      `<script>if (window.top !== window.self) document.getElementById('back-to-app').remove();</script>`
     : '';
   return shell('页面不存在', `<h1>页面不存在</h1><p>您访问的页面不存在或已被删除。</p>${back}`);
 }
