@@ -78,3 +78,37 @@ describe('BrowserBackButton', () => {
     expect(browser.left).toBe(true);
   });
 });
+
+describe('BackKey in the browser', () => {
+  interface WebBackKey {
+    add(handler: () => boolean): { remove(): void };
+    simulatePress(): boolean;
+    whenUnclaimed(action: () => void): void;
+  }
+  // The browser build's module, loaded on its own so that its registry starts empty. Required by path:
+  // its DOM typing belongs to the browser build's type check.
+  const load = (): { BackKey: WebBackKey } => {
+    let loaded: { BackKey: WebBackKey } | undefined;
+    jest.isolateModules(() => {
+      loaded = require('../../src/kit/BackKey.web');
+    });
+    if (!loaded) throw new Error('not loaded');
+    return loaded;
+  };
+
+  it('closes the top screen when no screen or dialog takes the key, as the phone navigator does', () => {
+    const { BackKey } = load();
+    const closeTop = jest.fn();
+    BackKey.whenUnclaimed(closeTop);
+
+    const dialog = BackKey.add(() => true);
+    expect(BackKey.simulatePress()).toBe(true);
+    expect(closeTop).not.toHaveBeenCalled();
+
+    dialog.remove();
+    const declines = BackKey.add(() => false);
+    expect(BackKey.simulatePress()).toBe(false);
+    expect(closeTop).toHaveBeenCalledTimes(1);
+    declines.remove();
+  });
+});

@@ -1,5 +1,16 @@
 import React, { useSyncExternalStore } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -16,6 +27,27 @@ const W = Dimensions.get('window').width;
 function PopFeed({ showAd }: { showAd: boolean }) {
   if (!showAd) return null;
   return <ad.Feed codeid={Strings.TTFeedId} adWidth={W * 0.8} style={styles.feed} />;
+}
+
+/** The close icon of a code pop-up. */
+function PopClose(props: {
+  onPress: () => void;
+  icon: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      hitSlop={10}
+      style={props.style}
+      testID={props.testID}
+    >
+      <Image source={props.icon} style={styles.closeIcon} resizeMode="contain" />
+    </Pressable>
+  );
 }
 
 /** The one-second animation before the advert. */
@@ -54,16 +86,12 @@ export function SeeFinishPopView({ closable, onGet, onClose, showAd }: SeeFinish
           <Image source={Images.bn_seeSuccess} style={styles.readyArtImage} resizeMode="contain" />
         </View>
         {canClose ? (
-          <Pressable
+          <PopClose
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={10}
+            icon={Images.ic_circleClose}
             style={styles.readyClose}
             testID="code-ready-close"
-          >
-            <Image source={Images.ic_circleClose} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
+          />
         ) : null}
       </View>
       <PopFeed showAd={showAd} />
@@ -121,16 +149,12 @@ export function GetCodePopView({ granted, onMore, onClose, showAd, barRef }: Get
         <View style={[styles.grantedArt, { left: (GRANTED_WIDTH - GRANTED_ART) / 2 }]} pointerEvents="none">
           <Image source={Images.bn_heziShe} style={styles.grantedArtImage} resizeMode="contain" />
         </View>
-        <Pressable
+        <PopClose
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={10}
+          icon={Images.bn_close}
           style={styles.grantedClose}
           testID="granted-close"
-        >
-          <Image source={Images.bn_close} style={styles.closeIcon} resizeMode="contain" />
-        </Pressable>
+        />
       </View>
       <PopFeed showAd={showAd} />
     </View>
