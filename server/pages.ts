@@ -191,7 +191,7 @@ export function kefuPage(uid: string): string {
 export function activityPage(slot: string): string {
   return shell(
     '幸运福利',
-    `<h1>幸运福利</h1><p class="muted">广告位 ${escapeHtml(slot || '-')}</p>
+    `<h1>幸运福利</h1><p class="muted" data-slot="${escapeHtml(slot || '-')}">活动时间：每日 0:00 - 24:00</p>
 <p>每日三次抽奖机会，话费、视频会员、现金红包等你来拿！</p><button id="draw">立即抽奖</button><p id="result"></p>
 <script>document.getElementById('draw').addEventListener('click', function () {
   document.getElementById('result').textContent = '很遗憾，差一点就中了，明天再来试试吧～'; });</script>`,
