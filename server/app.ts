@@ -259,7 +259,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   });
   app.setNotFoundHandler((req, reply) => {
     if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
-      return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(notFoundPage({ appLink: '/' }));
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
   });

@@ -141,6 +141,15 @@ const AD_LOOKS: Record<string, AdLook> = {
   share: { width: 500, height: 400, lines: ['Quvela', '免费抢好物'], fontSize: 60 },
 };
 
+/** What the floating advert icon of each slot says (the slot number itself means nothing to a user). */
+const FLOAT_WORDS: Record<string, string[]> = {
+  '1': ['签到', '有礼'],
+  '2': ['看视频', '领福利'],
+  '3': ['幸运', '抽奖'],
+  '4': ['福利', '中心'],
+  '5': ['领', '红包'],
+};
+
 export function adSvg(name: string): string {
   if (name === 'launch' || name === 'launch-video') return launchSvg(name === 'launch-video');
   const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
@@ -149,7 +158,12 @@ export function adSvg(name: string): string {
     (name.startsWith('banner') || name.startsWith('mine-banner')
       ? { width: 750, height: 261, lines: ['限时福利', '邀请好友赢现金'], fontSize: 56, caption: '广告' }
       : name.startsWith('float') || name.startsWith('tuia')
-        ? { width: 140, height: 140, lines: ['广告', name.replace(/^\D+-?/, '') || '位'], fontSize: 32 }
+        ? {
+            width: 140,
+            height: 140,
+            lines: FLOAT_WORDS[name.replace(/^\D+-?/, '')] ?? ['天天', '福利'],
+            fontSize: 32,
+          }
         : name.startsWith('icon-')
           ? { width: 96, height: 96, lines: [name.slice(5, 7)], fontSize: 34 }
           : { width: 300, height: 300, lines: wrap(name, 10, 3), fontSize: 36 });
