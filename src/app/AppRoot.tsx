@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { DeviceEventEmitter, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import { HttpUtils } from '../common/HttpUtils';
 import { LiteralEvents } from '../config/EventNames';
 import { Strings } from '../config/Strings';
@@ -95,7 +96,9 @@ export class AppRoot extends Component<object, State> {
   override render(): React.ReactNode {
     const navigator = (
       <OverlayHost>
-        <AppNavigator />
+        <ErrorBoundary name="navigator">
+          <AppNavigator />
+        </ErrorBoundary>
       </OverlayHost>
     );
     if (Platform.OS === 'ios') {
