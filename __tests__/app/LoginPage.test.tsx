@@ -161,6 +161,12 @@ it.each([
     '登录失败',
     ['loginWecaht'],
   ],
+  [
+    'the user reply names uid 0',
+    () => (replies.getUserMsg = { code: 0, data: { user_msg: { uid: 0, username: 'ghost' } } }),
+    '登录失败',
+    ['loginWecaht', 'getUserMsg'],
+  ],
 ])('%s: failure toast, nobody signed in, gate stays closed', async (_name, arrange, toast, actions) => {
   arrange();
   renderPushed();

@@ -88,6 +88,20 @@ async function answer(index: number, reply: GoodsReply) {
 }
 
 describe('HomePage', () => {
+  it('lays out a huge reply in bounded work: long names cut, only the pills in view drawn', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => ({ cat_id: i + 1, cat_name: `分类${i}` }));
+    (ApiClient.getHomeCategoryData as jest.Mock).mockImplementation(() => ok({ list: many }));
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    const long = '长'.repeat(100_000);
+    await answer(0, { list: [{ ...page(1).list[0]!, goods_name: long }] });
+    const name = screen.getByText(/^长+$/);
+    expect(String(name.props.children).length).toBeLessThanOrEqual(300);
+    expect(screen.getByTestId('home-category-pill-0')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^home-category-pill-/).length).toBeLessThan(30);
+    expect(screen.queryByTestId('home-category-pill-9999')).toBeNull();
+  });
+
   it('never lets a superseded category reply replace the goods of the category chosen later', async () => {
     render(<HomePage />);
     await screen.findByTestId('home-list');
