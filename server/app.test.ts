@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startServer, type RunningServer } from './app';
@@ -411,5 +414,31 @@ describe('server lifecycle', () => {
     await s.close();
     assert.equal(((await pending) as Reply).code, 0);
     assert.ok(Date.now() - started < 5000);
+  });
+});
+
+describe('web host', () => {
+  test("the service's pages are served from an origin of their own, named by the app's page", async () => {
+    const web = new URL(server.webUrl);
+    assert.notEqual(web.origin, new URL(server.url).origin);
+    const page = await fetch(new URL('/h5/bridge-test.html', web));
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<title>桥接测试<\/title>/);
+    const script = await fetch(new URL('/static/bridge.js', web));
+    assert.match(await script.text(), /__quvelaFrame/);
+    assert.equal((await fetch(new URL('/no-such-page', web))).status, 404);
+  });
+
+  test('the app page names the web host', async t => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'quvela-dist-'));
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      '<!DOCTYPE html><html><head><title>Quvela</title></head></html>',
+    );
+    const withApp = await startServer({ port: 0, quiet: true, distDir: dist });
+    t.after(() => withApp.close());
+    const html = await (await fetch(withApp.url)).text();
+    const named = /<meta name="quvela-web-host" content="([^"]+)">/.exec(html)?.[1];
+    assert.equal(`${named}/`, withApp.webUrl);
   });
 });
