@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PagedListView } from '../../src/common/PagedListView';
 import type { RequestHandle } from '../../src/common/RequestHandle';
 import { EventNames } from '../../src/config/EventNames';
 import { HomePage } from '../../src/goods/HomePage';
@@ -129,6 +130,26 @@ describe('HomePage', () => {
     expect(screen.queryByText('分类2商品0')).toBeNull();
     expect(screen.getByText('分类3商品0')).toBeOnTheScreen();
     expect(screen.queryByText('分类1商品0')).toBeNull();
+  });
+
+  it('a category chosen deep in the list reloads from page 1 and leaves the scroll where it is', async () => {
+    const scrolls = jest.spyOn(PagedListView.prototype, 'scrollToOffset');
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    await answer(0, page(1));
+    fireEvent(screen.getByTestId('home-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } },
+    });
+    fireEvent.scroll(screen.getByTestId('home-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 412, height: 3000 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('sticky-category-pill-2'));
+    expect(goodsCalls.map(c => c.catId)).toEqual([1, 3]);
+    expect(scrolls).not.toHaveBeenCalled();
   });
 
   it('refuses a second tap on the header bar until the page of the first has arrived', async () => {
