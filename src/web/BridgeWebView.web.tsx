@@ -121,7 +121,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
     }
   }
 
-  callPage(name: string, args: readonly unknown[], targetOrigin?: string): void {
+  callJs(name: string, args: readonly unknown[], targetOrigin?: string): void {
     const win = this.frame?.contentWindow;
     // Another site's page reports no origin: aim at the one the frame was opened on, which the browser
     // only delivers to while the frame still shows it.
