@@ -2,6 +2,7 @@
 // in parallel, each file with its own local server, against Chromium.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
 
 const chromium = findChromium();
@@ -21,8 +22,18 @@ const files = given.length
       .sort()
       .map(name => `e2e/${name}`);
 
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM: chromium },
-});
+const run = spawnSync(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${Math.max(2, Math.min(6, availableParallelism() - 1))}`,
+    ...files,
+  ],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM: chromium },
+  },
+);
 process.exit(run.status ?? 1);
