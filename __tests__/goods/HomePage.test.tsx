@@ -82,6 +82,20 @@ afterEach(() => {
   UserStore.user = null;
 });
 
+/** Lays the header out 400 high and scrolls the list to `y`, where the sticky bar shows. */
+function scrollPastHeader(y: number) {
+  fireEvent(screen.getByTestId('home-header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } },
+  });
+  fireEvent.scroll(screen.getByTestId('home-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 412, height: 3000 },
+      layoutMeasurement: { width: 412, height: 800 },
+    },
+  });
+}
+
 async function answer(index: number, reply: GoodsReply) {
   await act(async () => {
     goodsCalls[index]?.reply.resolve(reply);
@@ -111,16 +125,7 @@ describe('HomePage', () => {
 
     // 数码家电 from the header bar, then 居家日用 from the sticky bar before the first answer is in.
     fireEvent.press(screen.getByTestId('home-category-pill-1'));
-    fireEvent(screen.getByTestId('home-header'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } },
-    });
-    fireEvent.scroll(screen.getByTestId('home-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 500 },
-        contentSize: { width: 412, height: 3000 },
-        layoutMeasurement: { width: 412, height: 800 },
-      },
-    });
+    scrollPastHeader(500);
     fireEvent.press(screen.getByTestId('sticky-category-pill-2'));
     expect(goodsCalls.map(c => c.catId)).toEqual([1, 2, 3]);
 
@@ -137,16 +142,7 @@ describe('HomePage', () => {
     render(<HomePage />);
     await screen.findByTestId('home-list');
     await answer(0, page(1));
-    fireEvent(screen.getByTestId('home-header'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } },
-    });
-    fireEvent.scroll(screen.getByTestId('home-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1500 },
-        contentSize: { width: 412, height: 3000 },
-        layoutMeasurement: { width: 412, height: 800 },
-      },
-    });
+    scrollPastHeader(1500);
     fireEvent.press(screen.getByTestId('sticky-category-pill-2'));
     expect(goodsCalls.map(c => c.catId)).toEqual([1, 3]);
     expect(scrolls).not.toHaveBeenCalled();
