@@ -429,6 +429,15 @@ describe('web host', () => {
     assert.equal((await fetch(new URL('/no-such-page', web))).status, 404);
   });
 
+  test('addresses of web pages in replies point at the web host; pictures and reports stay on the service', async () => {
+    const { token, uid } = await signIn();
+    const chat = await post('User', 'kefu', { token, uid });
+    assert.equal(new URL(chat.data.url).origin, new URL(server.webUrl).origin);
+    const advert = await post('Advert', 'tuiaAdvert', { type: 3 });
+    assert.equal(new URL(advert.data.activityUrl).origin, new URL(server.webUrl).origin);
+    assert.equal(new URL(advert.data.reportExposureUrl).origin, new URL(server.url).origin);
+  });
+
   test('the app page names the web host', async t => {
     const dist = mkdtempSync(path.join(tmpdir(), 'quvela-dist-'));
     writeFileSync(

@@ -118,13 +118,18 @@ function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host || '127.0.0.1'}`;
 }
 
-/** Fills the "{origin}" placeholder of fixture addresses with the address the request came to. */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string')
-    return value.includes('{origin}') ? value.split('{origin}').join(origin) : value;
-  if (Array.isArray(value)) return value.map(v => withOrigin(v, origin));
+/**
+ * Fills the "{origin}" placeholder of fixture addresses with the address the request came to, except that
+ * web pages ("{origin}/h5/…") are served from the web host.
+ */
+function withOrigin(value: unknown, origin: string, webOrigin: string): unknown {
+  if (typeof value === 'string') {
+    if (!value.includes('{origin}')) return value;
+    return value.split('{origin}/h5/').join(`${webOrigin}/h5/`).split('{origin}').join(origin);
+  }
+  if (Array.isArray(value)) return value.map(v => withOrigin(v, origin, webOrigin));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin, webOrigin)]));
   }
   return value;
 }
@@ -289,7 +294,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         if (!quiet) console.error(`${key}:`, e);
       }
     }
-    envelope = withOrigin(envelope, originOf(req)) as Envelope;
+    envelope = withOrigin(
+      envelope,
+      originOf(req),
+      `${req.protocol}://${req.hostname}:${webHost.port}`,
+    ) as Envelope;
     let raw = jsonReply(envelope);
     if (state.scenario.chaos) {
       const mangled = chaosReply(envelope, state.chaosRng);
@@ -398,10 +407,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const webPort = opts.webPort ?? (opts.port ? opts.port + 1 : 0);
   await web.listen({ port: webPort, host });
   const webAddress = web.server.address();
+  const webHostPort = typeof webAddress === 'object' && webAddress ? webAddress.port : webPort;
   const webHost = {
-    url: `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${
-      typeof webAddress === 'object' && webAddress ? webAddress.port : webPort
-    }`,
+    port: webHostPort,
+    url: `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${webHostPort}`,
   };
 
   // The built web app.
