@@ -34,3 +34,19 @@ it('shows the recovery view instead of a blank app, logs the fault, and builds t
   fireEvent.press(screen.getByText('重新加载'));
   expect(screen.getByText('screen content')).toBeTruthy();
 });
+
+it('drops a faulty pop-up before building again, so that its reload does not fail again', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const popUps: string[] = ['faulty'];
+  function PopUps() {
+    if (popUps.includes('faulty')) throw new Error('bad pop-up');
+    return <Text>app</Text>;
+  }
+  render(
+    <ErrorBoundary name="app" onReload={() => popUps.splice(0)}>
+      <PopUps />
+    </ErrorBoundary>,
+  );
+  fireEvent.press(screen.getByText('重新加载'));
+  expect(screen.getByText('app')).toBeTruthy();
+});

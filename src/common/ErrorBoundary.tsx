@@ -10,6 +10,8 @@ export const ERROR_BOUNDARY_TEXT = '页面出了点问题，请重新加载';
 interface Props {
   /** Names the part of the app in the log line ("navigator", "tab 2"). */
   name: string;
+  /** Runs before the part is built again (to drop what would fail again, such as an open pop-up). */
+  onReload?: () => void;
   children?: React.ReactNode;
 }
 
@@ -37,6 +39,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   private reload = (): void => {
+    this.props.onReload?.();
     this.setState(state => ({ failed: false, generation: state.generation + 1 }));
   };
 
