@@ -10,6 +10,8 @@ module.exports = {
   // Animated and stack transitions run on timers; fake timers keep their updates inside act().
   fakeTimers: { enableGlobally: true },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Every spy and mock made in a test is put back after it, so tests pass in any order.
+  restoreMocks: true,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-native-.*)/)',
   ],

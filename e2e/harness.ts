@@ -13,6 +13,8 @@ export interface AppPage {
 
 export interface Harness {
   url: string;
+  /** The service's web host: the in-app pages, on an origin of their own. */
+  webUrl: string;
   foreignUrl: string;
   browser: Browser;
   /** Resets the server to a named scenario (optionally at a fixed clock). */
@@ -48,6 +50,7 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
   return {
     url: server.url,
+    webUrl: server.webUrl,
     foreignUrl: server.foreignUrl ?? '',
     browser,
     async scenario(name, now) {

@@ -75,6 +75,18 @@ test('the web page acts on its own page\'s "login" and ignores the same message 
   assert.match(frame.url(), /[?&]token=&.*[?&]uid=$/);
   // The title bar takes the page's own title.
   assert.equal(await shows(page, '桥接测试', 5000), true);
+  // The service's page runs on its own origin: the app's storage (and the login token in it) is out of
+  // its reach.
+  assert.equal(new URL(frame.url()).origin, new URL(h.webUrl).origin);
+  assert.notEqual(new URL(frame.url()).origin, new URL(h.url).origin);
+  const reach = await frame.evaluate(() => {
+    try {
+      return `read ${window.parent.localStorage.length} keys`;
+    } catch (e) {
+      return e instanceof Error ? e.name : 'blocked';
+    }
+  });
+  assert.equal(reach, 'SecurityError');
 
   // The page moves to another site inside the web view; that page's messages are not the service's.
   await frame.goto(new URL('/foreign/bridge-test.html', h.foreignUrl).toString());
@@ -84,7 +96,7 @@ test('the web page acts on its own page\'s "login" and ignores the same message 
   assert.equal(await shows(page, LOGIN_PAGE_TEXT, 1500), false, 'a foreign page opened the login page');
 
   // Back on the service's page, the same button opens the login page.
-  await frame.goto(new URL(BRIDGE_PAGE, h.url).toString());
+  await frame.goto(new URL(BRIDGE_PAGE, h.webUrl).toString());
   frame = await bridgeFrame(page, BRIDGE_PAGE);
   await frame.getByText('登录 login', { exact: true }).click();
   assert.equal(await shows(page, LOGIN_PAGE_TEXT, 8000), true, 'the login page did not open');

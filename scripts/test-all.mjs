@@ -2,6 +2,7 @@
 // the production web build. Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
 
 let passed = 0;
@@ -31,7 +32,10 @@ function tapCounts(file) {
   return Number.isFinite(pass) && Number.isFinite(fail) ? { pass, fail } : null;
 }
 
-function nodeTests(name, files, tapFile, extraEnv = {}) {
+// Each browser test file runs its own server and browser; the longest walks set the stage's length.
+const BROWSER_CONCURRENCY = Math.max(2, Math.min(6, availableParallelism() - 1));
+
+function nodeTests(name, files, tapFile, extraEnv = {}, concurrency = 4) {
   console.log(`\n=== ${name}`);
   rmSync(tapFile, { force: true });
   const r = run(
@@ -40,7 +44,7 @@ function nodeTests(name, files, tapFile, extraEnv = {}) {
       '--import',
       'tsx',
       '--test',
-      '--test-concurrency=4',
+      `--test-concurrency=${concurrency}`,
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
@@ -100,7 +104,7 @@ if (!chromium) {
   failed++;
   lines.push('FAIL browser tests: ' + CHROMIUM_HELP);
 } else if (built && e2eFiles.length) {
-  nodeTests('browser tests', e2eFiles, 'e2e-results.tap', { CHROMIUM: chromium });
+  nodeTests('browser tests', e2eFiles, 'e2e-results.tap', { CHROMIUM: chromium }, BROWSER_CONCURRENCY);
 }
 
 console.log('\n=== summary');

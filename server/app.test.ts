@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startServer, type RunningServer } from './app';
@@ -426,5 +429,40 @@ describe('media', () => {
     assert.equal(part.status, 206);
     assert.equal((await part.arrayBuffer()).byteLength, 100);
     assert.equal((await fetch(new URL('/media/..%2fapp.ts', server.url))).status, 404);
+  });
+});
+
+describe('web host', () => {
+  test("the service's pages are served from an origin of their own, named by the app's page", async () => {
+    const web = new URL(server.webUrl);
+    assert.notEqual(web.origin, new URL(server.url).origin);
+    const page = await fetch(new URL('/h5/bridge-test.html', web));
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<title>桥接测试<\/title>/);
+    const script = await fetch(new URL('/static/bridge.js', web));
+    assert.match(await script.text(), /__quvelaFrame/);
+    assert.equal((await fetch(new URL('/no-such-page', web))).status, 404);
+  });
+
+  test('addresses of web pages in replies point at the web host; pictures and reports stay on the service', async () => {
+    const { token, uid } = await signIn();
+    const chat = await post('User', 'kefu', { token, uid });
+    assert.equal(new URL(chat.data.url).origin, new URL(server.webUrl).origin);
+    const advert = await post('Advert', 'tuiaAdvert', { type: 3 });
+    assert.equal(new URL(advert.data.activityUrl).origin, new URL(server.webUrl).origin);
+    assert.equal(new URL(advert.data.reportExposureUrl).origin, new URL(server.url).origin);
+  });
+
+  test('the app page names the web host', async t => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'quvela-dist-'));
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      '<!DOCTYPE html><html><head><title>Quvela</title></head></html>',
+    );
+    const withApp = await startServer({ port: 0, quiet: true, distDir: dist });
+    t.after(() => withApp.close());
+    const html = await (await fetch(withApp.url)).text();
+    const named = /<meta name="quvela-web-host" content="([^"]+)">/.exec(html)?.[1];
+    assert.equal(`${named}/`, withApp.webUrl);
   });
 });

@@ -3,7 +3,7 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,6 +19,7 @@ import {
   downloadPage,
   invitePage,
   kefuPage,
+  escapeHtml,
   missingBuildPage,
   notFoundPage,
   promoPage,
@@ -32,16 +33,26 @@ export interface ServerOptions {
   distDir?: string;
   scenario?: string;
   foreignPort?: number;
+  /**
+   * Port of the service's web host, an origin of its own as on the real service: its pages run in the
+   * app's frame and must not reach the app's storage. Default: the next port after `port` (any free port
+   * when `port` is 0).
+   */
+  webPort?: number;
   quiet?: boolean;
 }
 
 export interface RunningServer {
   url: string;
+  /** The service's web host (its in-app pages). */
+  webUrl: string;
   foreignUrl?: string;
   close(): Promise<void>;
 }
 
 const API_PATH = '/app.php';
+/** The meta tag of the app's page that names the service's web host (read by the web build). */
+const WEB_HOST_META = 'quvela-web-host';
 const BORVIK_PATH = '/borvik/mobile/index.php';
 const BODY_LIMIT = 1024 * 1024;
 
@@ -107,13 +118,18 @@ function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host || '127.0.0.1'}`;
 }
 
-/** Fills the "{origin}" placeholder of fixture addresses with the address the request came to. */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string')
-    return value.includes('{origin}') ? value.split('{origin}').join(origin) : value;
-  if (Array.isArray(value)) return value.map(v => withOrigin(v, origin));
+/**
+ * Fills the "{origin}" placeholder of fixture addresses with the address the request came to, except that
+ * web pages ("{origin}/h5/…") are served from the web host.
+ */
+function withOrigin(value: unknown, origin: string, webOrigin: string): unknown {
+  if (typeof value === 'string') {
+    if (!value.includes('{origin}')) return value;
+    return value.split('{origin}/h5/').join(`${webOrigin}/h5/`).split('{origin}').join(origin);
+  }
+  if (Array.isArray(value)) return value.map(v => withOrigin(v, origin, webOrigin));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin, webOrigin)]));
   }
   return value;
 }
@@ -287,7 +303,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         if (!quiet) console.error(`${key}:`, e);
       }
     }
-    envelope = withOrigin(envelope, originOf(req)) as Envelope;
+    envelope = withOrigin(
+      envelope,
+      originOf(req),
+      `${req.protocol}://${req.hostname}:${webHost.port}`,
+    ) as Envelope;
     let raw = jsonReply(envelope);
     if (state.scenario.chaos) {
       const mangled = chaosReply(envelope, state.chaosRng);
@@ -385,11 +405,37 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   registerBridgeLog(app, box, 'own');
   registerAssets(app, box);
 
+  // The service's web host: the same pages and pictures on an origin of its own.
+  const web = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  registerBodyParsers(web);
+  registerBridgeLog(web, box, 'own');
+  registerAssets(web, box);
+  web.setNotFoundHandler((_req, reply) =>
+    reply.code(404).type('text/html; charset=utf-8').send(notFoundPage()),
+  );
+  const webPort = opts.webPort ?? (opts.port ? opts.port + 1 : 0);
+  await web.listen({ port: webPort, host });
+  const webAddress = web.server.address();
+  const webHostPort = typeof webAddress === 'object' && webAddress ? webAddress.port : webPort;
+  const webHost = {
+    port: webHostPort,
+    url: `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${webHostPort}`,
+  };
+
   // The built web app.
   const hasDist = existsSync(path.join(distDir, 'index.html'));
   if (hasDist) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false, wildcard: true });
-    app.get('/', (_req, reply) => reply.header('cache-control', 'no-cache').sendFile('index.html'));
+    // The app learns where the service's web pages live from the page that loads it.
+    let indexHtml: string | null = null;
+    app.get('/', (_req, reply) => {
+      indexHtml ??= readFileSync(path.join(distDir, 'index.html'), 'utf8');
+      const meta = `<meta name="${WEB_HOST_META}" content="${escapeHtml(webHost.url)}">`;
+      return reply
+        .header('cache-control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .send(indexHtml.replace('</head>', `${meta}</head>`));
+    });
   }
   if (!existsSync(path.join(distDir, 'favicon.ico'))) {
     app.get('/favicon.ico', (_req, reply) =>
@@ -400,7 +446,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     app.get('/', (_req, reply) => reply.code(503).type('text/html; charset=utf-8').send(missingBuildPage()));
   }
 
-  await app.listen({ port: opts.port ?? 0, host });
+  try {
+    await app.listen({ port: opts.port ?? 0, host });
+  } catch (e) {
+    await web.close();
+    throw e;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
@@ -419,17 +470,18 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     try {
       await foreign.listen({ port: opts.foreignPort, host: '127.0.0.1' });
     } catch (e) {
-      await app.close();
+      await Promise.all([app.close(), web.close()]);
       throw e;
     }
   }
 
   return {
     url: `http://${shownHost}:${port}/`,
+    webUrl: `${webHost.url}/`,
     foreignUrl: foreign ? `http://127.0.0.1:${opts.foreignPort}/` : undefined,
     async close() {
       delays.releaseAll();
-      await Promise.all([app.close(), foreign?.close()]);
+      await Promise.all([app.close(), web.close(), foreign?.close()]);
     },
   };
 }

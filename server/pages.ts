@@ -251,6 +251,11 @@ export const BRIDGE_JS = `(function () {
     if (!fn) return;
     try { fn.apply(window, Array.isArray(data.args) ? data.args : []); } catch (e) { /* the page's own fault */ }
   });
+  // A page on another origin than the app cannot be read by it: on web the page tells its frame's owner
+  // its title (the phone's web view reads it itself).
+  if (!window.ReactNativeWebView && window.parent && window.parent !== window) {
+    window.parent.postMessage({ __quvelaFrame: { title: document.title } }, '*');
+  }
   window.QuvelaBridge = {
     send: send,
     expose: function (name, fn) { if (typeof name === 'string' && typeof fn === 'function') exposed[name] = fn; },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../src/app/AppNavigator';
+import { AppNavigator, navigationRef } from '../../src/app/AppNavigator';
 import { RouteUtils } from '../../src/common/RouteUtils';
 
 // The navigator's mechanics, with every route on its placeholder so the real screens' start-up stays out.
@@ -31,6 +31,8 @@ it('opens on the splash route and pushes, backs and resets through the route boo
   await settle();
   expect(screen.getByText('启动页面即将上线')).toBeTruthy();
   expect(RouteUtils.routeStack.map(entry => entry.name)).toEqual(['SplashPage']);
+  // The real splash page binds the navigator as it is built; its placeholder here does not.
+  RouteUtils.init(navigationRef);
 
   await act(async () => {
     RouteUtils.to('RenWuPage', undefined, false);

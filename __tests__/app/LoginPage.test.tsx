@@ -75,7 +75,10 @@ beforeEach(() => {
   UserStore.user = null;
   RouteUtils.routeStack = [];
   RouteUtils.lastActionTime = 0;
-  navigation.goBack.mockClear();
+  // No navigator from an earlier test: a pushed page closes through its own handle.
+  RouteUtils.navigator = null;
+  RouteUtils.root = null;
+  navigation.goBack.mockReset();
   jest.spyOn(ToastUtils, 'message').mockImplementation(() => undefined);
   jest.spyOn(ToastUtils, 'fail').mockImplementation(() => undefined);
   jest.spyOn(NavHelper, 'to').mockImplementation(() => undefined);
@@ -89,6 +92,8 @@ beforeEach(() => {
 afterEach(() => {
   subs.forEach(sub => sub.remove());
   act(() => Overlay.hideAll());
+  // A login left waiting on WeChat must not fail into the next test.
+  jest.clearAllTimers();
   jest.restoreAllMocks();
 });
 
@@ -155,6 +160,12 @@ it.each([
     () => (replies.loginWecaht = { code: 0, data: {} }),
     '登录失败',
     ['loginWecaht'],
+  ],
+  [
+    'the user reply names uid 0',
+    () => (replies.getUserMsg = { code: 0, data: { user_msg: { uid: 0, username: 'ghost' } } }),
+    '登录失败',
+    ['loginWecaht', 'getUserMsg'],
   ],
 ])('%s: failure toast, nobody signed in, gate stays closed', async (_name, arrange, toast, actions) => {
   arrange();

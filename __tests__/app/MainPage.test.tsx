@@ -37,6 +37,7 @@ jest.mock('../../src/service/ApiClient', () => ({ ApiClient: { getQiQiBaBaData: 
 
 // The tab contents are other screens; stand-ins show which one a tab holds.
 let mockHomeMounts = 0;
+let mockQianDaoThrows = false;
 jest.mock('../../src/goods/HomePage', () => {
   const { useEffect } = require('react');
   const { Text: T } = require('react-native');
@@ -58,7 +59,10 @@ jest.mock('../../src/app/ScreenRegistry', () => {
   const { PlaceholderPage } = require('../../src/app/PlaceholderPage');
   return {
     ScreenRegistry: {
-      QianDaoPage: () => <T>qiandao-screen</T>,
+      QianDaoPage: () => {
+        if (mockQianDaoThrows) throw new Error('render fault');
+        return <T>qiandao-screen</T>;
+      },
       MianDanPage: PlaceholderPage,
       ShaiDangListPage: PlaceholderPage,
       MinePage: PlaceholderPage,
@@ -117,6 +121,7 @@ function recordEvents(names: string[]) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockHomeMounts = 0;
+  mockQianDaoThrows = false;
   MainPage.initialLinkHandled = false;
   RouteUtils.clear();
   UserStore.user = null;
@@ -166,6 +171,20 @@ describe('tabs', () => {
       DeviceEventEmitter.emit('LoginSuccess', false);
     });
     expect(screen.getAllByText('login-tab', hidden)).toHaveLength(4);
+  });
+
+  it('a tab whose screen throws shows the recovery view; the other tabs and the tab bar stay', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    signIn();
+    mockQianDaoThrows = true;
+    await mountMain();
+    expect(screen.getByTestId('error-boundary', hidden)).toBeTruthy();
+    expect(screen.getByText('home-screen', hidden)).toBeTruthy();
+    expect(screen.getByText('签到', hidden)).toBeTruthy();
+    mockQianDaoThrows = false;
+    fireEvent.press(screen.getByText('重新加载', hidden));
+    expect(screen.getByText('qiandao-screen', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary', hidden)).toBeNull();
   });
 
   it('signed in at creation shows the screens; a sign-out without "LoginSuccess" still shows the login page', async () => {

@@ -18,9 +18,10 @@ describe('isFastClick', () => {
 });
 
 describe('showBigImages', () => {
-  const show = jest.spyOn(Album, 'show').mockReturnValue(1);
-  afterEach(() => show.mockClear());
-  afterAll(() => show.mockRestore());
+  let show: jest.SpyInstance;
+  beforeEach(() => {
+    show = jest.spyOn(Album, 'show').mockReturnValue(1);
+  });
 
   it('opens the album without a view, passing the close callback', () => {
     const onClose = jest.fn();

@@ -149,3 +149,23 @@ it('refreshes on a switch to the tab of its own number only, each time with a ne
   });
   expect(screen.getByTestId('floating-ad-2')).toBeTruthy();
 });
+
+it('a refresh while the first reply is under way reports both exposures; the icon shows the newer record', async () => {
+  let releaseFirst: (reply: unknown) => void = () => undefined;
+  getTuia.mockReturnValueOnce({
+    promise: new Promise(resolve => (releaseFirst = resolve)),
+    cancel: jest.fn(),
+  });
+  answer({ ...platformAd, imageUrl: 'https://tuia.test/new.png', reportExposureUrl: 'https://tuia.test/e2' });
+  await mount(2);
+  await act(async () => {
+    DeviceEventEmitter.emit('SWITCH_TABBAR', 2);
+  });
+  await act(async () => {
+    releaseFirst({ ...platformAd, reportExposureUrl: 'https://tuia.test/e1' });
+  });
+  expect(fetchMock.mock.calls.map(call => call[0])).toEqual(['https://tuia.test/e2', 'https://tuia.test/e1']);
+  expect(screen.getByTestId('floating-ad-2').findByType(Image).props.source).toEqual({
+    uri: 'https://tuia.test/new.png',
+  });
+});

@@ -122,17 +122,36 @@ describe('addresses', () => {
 });
 
 describe('timeout and cancel', () => {
-  it('fails after 30000 ms, keeps the overlay until the late answer, and drops that answer', async () => {
-    const reply = later();
-    fetchMock.mockReturnValue(reply.promise);
+  it('fails after 30000 ms and aborts the request, which takes the overlay with it', async () => {
+    let signal: AbortSignal | undefined;
+    // Like the platform's fetch: an aborted signal ends the request with an AbortError.
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
     const handle = HttpUtils.post('/slow', {});
     const settled = handle.promise.catch((e: unknown) => e);
+    await flush();
+    expect(signal?.aborted).toBe(false);
     jest.advanceTimersByTime(29999);
     await flush();
     expect(overlayShowing()).toBe(true);
     jest.advanceTimersByTime(1);
     await expect(settled).resolves.toEqual({ code: -1, msg: '网络连接超时' });
-    expect(overlayShowing()).toBe(true);
+    expect(signal?.aborted).toBe(true);
+    await flush();
+    expect(overlayShowing()).toBe(false);
+  });
+
+  it('an answer that still arrives after the timeout is dropped', async () => {
+    const reply = later();
+    fetchMock.mockReturnValue(reply.promise);
+    const handle = HttpUtils.post('/slow', {});
+    const settled = handle.promise.catch((e: unknown) => e);
+    jest.advanceTimersByTime(30000);
     reply.release(respond({ code: 0, data: 'late' }));
     await flush();
     expect(overlayShowing()).toBe(false);

@@ -77,14 +77,16 @@ describe('to', () => {
     expect(console.error).toHaveBeenCalledWith('请先初始化路由');
   });
 
-  it('falls back to the container handle while no screen has bound one', () => {
+  it('drops a push before init even with the container handle bound, then pushes through the bound one', () => {
+    at('2026-03-01T10:00:00.100Z');
     RouteUtils.bindRoot(navigator);
-    expect(RouteUtils.to('RenWuPage')).toBe(true);
+    expect(RouteUtils.to('RenWuPage')).toBe(false);
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(RouteUtils.lastActionTime).toBe(0);
     const screenNavigator = fakeNavigator();
     RouteUtils.init(screenNavigator);
-    RouteUtils.to('DaiLiPage', undefined, false);
+    expect(RouteUtils.to('DaiLiPage')).toBe(true);
     expect(screenNavigator.push).toHaveBeenCalledWith('DaiLiPage', undefined, undefined);
-    expect(navigator.push).toHaveBeenCalledTimes(1);
   });
 
   it('never drops the pushes the app chains itself, and a tap right after them is still debounced', () => {

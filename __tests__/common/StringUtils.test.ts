@@ -163,3 +163,17 @@ describe('small text helpers', () => {
     expect(StringUtils.parseP('1234')).toEqual(['1234', '']);
   });
 });
+
+describe('cut', () => {
+  it.each([
+    ['a short text stays whole', 'abc', 5, 'abc'],
+    ['a long text is cut to the length', 'abcdefgh', 5, 'abcde'],
+    ['a character of two code units is not split', 'abcd😀', 5, 'abcd'],
+  ])('%s', (_name, text, max, cut) => {
+    expect(StringUtils.cut(text, max)).toBe(cut);
+  });
+
+  it('cuts to the shown length by default', () => {
+    expect(StringUtils.cut('x'.repeat(100_000))).toHaveLength(StringUtils.MAX_SHOWN_LENGTH);
+  });
+});

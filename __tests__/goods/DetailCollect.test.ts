@@ -20,7 +20,6 @@ function setup(reply: unknown, shown = false) {
     cancel: jest.fn(async () => {
       calls.push('cancelCollect');
     }),
-    collected: () => collected,
     setCollected: jest.fn(value => {
       collected = value;
     }),
@@ -49,9 +48,11 @@ describe('DetailCollect', () => {
     [{ is_collect: 'N' }, false, ['is_collect', 'collect'], true, 1],
     [{ is_collect: 'Y' }, false, ['is_collect', 'cancelCollect'], false, 0],
     [{ is_collect: 1 }, false, ['is_collect', 'cancelCollect'], false, 0],
-    // A reply that does not say goes by what the icon shows.
-    [{}, true, ['is_collect', 'cancelCollect'], false, 0],
-    ['SUCCESS', false, ['is_collect', 'collect'], true, 1],
+    // Whatever the icon shows, a reply that does not say "N" removes the goods.
+    [{}, false, ['is_collect', 'cancelCollect'], false, 0],
+    [{ is_collect: '' }, false, ['is_collect', 'cancelCollect'], false, 0],
+    ['SUCCESS', false, ['is_collect', 'cancelCollect'], false, 0],
+    [[{ is_collect: 'N' }], false, ['is_collect', 'cancelCollect'], false, 0],
   ])('state reply %p with the icon at %p', async (reply, shown, calls, after, successes) => {
     const t = setup(reply, shown);
     t.release();

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PagedListView } from '../../src/common/PagedListView';
 import type { RequestHandle } from '../../src/common/RequestHandle';
 import { EventNames } from '../../src/config/EventNames';
 import { HomePage } from '../../src/goods/HomePage';
@@ -81,6 +82,20 @@ afterEach(() => {
   UserStore.user = null;
 });
 
+/** Lays the header out 400 high and scrolls the list to `y`, where the sticky bar shows. */
+function scrollPastHeader(y: number) {
+  fireEvent(screen.getByTestId('home-header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } },
+  });
+  fireEvent.scroll(screen.getByTestId('home-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 412, height: 3000 },
+      layoutMeasurement: { width: 412, height: 800 },
+    },
+  });
+}
+
 async function answer(index: number, reply: GoodsReply) {
   await act(async () => {
     goodsCalls[index]?.reply.resolve(reply);
@@ -88,6 +103,20 @@ async function answer(index: number, reply: GoodsReply) {
 }
 
 describe('HomePage', () => {
+  it('lays out a huge reply in bounded work: long names cut, only the pills in view drawn', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => ({ cat_id: i + 1, cat_name: `分类${i}` }));
+    (ApiClient.getHomeCategoryData as jest.Mock).mockImplementation(() => ok({ list: many }));
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    const long = '长'.repeat(100_000);
+    await answer(0, { list: [{ ...page(1).list[0]!, goods_name: long }] });
+    const name = screen.getByText(/^长+$/);
+    expect(String(name.props.children).length).toBeLessThanOrEqual(300);
+    expect(screen.getByTestId('home-category-pill-0')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^home-category-pill-/).length).toBeLessThan(30);
+    expect(screen.queryByTestId('home-category-pill-9999')).toBeNull();
+  });
+
   it('never lets a superseded category reply replace the goods of the category chosen later', async () => {
     render(<HomePage />);
     await screen.findByTestId('home-list');
@@ -96,16 +125,7 @@ describe('HomePage', () => {
 
     // 数码家电 from the header bar, then 居家日用 from the sticky bar before the first answer is in.
     fireEvent.press(screen.getByTestId('home-category-pill-1'));
-    fireEvent(screen.getByTestId('home-header'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 400 } },
-    });
-    fireEvent.scroll(screen.getByTestId('home-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 500 },
-        contentSize: { width: 412, height: 3000 },
-        layoutMeasurement: { width: 412, height: 800 },
-      },
-    });
+    scrollPastHeader(500);
     fireEvent.press(screen.getByTestId('sticky-category-pill-2'));
     expect(goodsCalls.map(c => c.catId)).toEqual([1, 2, 3]);
 
@@ -115,6 +135,17 @@ describe('HomePage', () => {
     expect(screen.queryByText('分类2商品0')).toBeNull();
     expect(screen.getByText('分类3商品0')).toBeOnTheScreen();
     expect(screen.queryByText('分类1商品0')).toBeNull();
+  });
+
+  it('a category chosen deep in the list reloads from page 1 and leaves the scroll where it is', async () => {
+    const scrolls = jest.spyOn(PagedListView.prototype, 'scrollToOffset');
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    await answer(0, page(1));
+    scrollPastHeader(1500);
+    fireEvent.press(screen.getByTestId('sticky-category-pill-2'));
+    expect(goodsCalls.map(c => c.catId)).toEqual([1, 3]);
+    expect(scrolls).not.toHaveBeenCalled();
   });
 
   it('refuses a second tap on the header bar until the page of the first has arrived', async () => {

@@ -39,6 +39,23 @@ describe('home rules', () => {
     expect(isFloatEntryShown(entry, ads)).toBe(shown);
   });
 
+  it('sends the header calls in the order categories, red-packet steps, winners', async () => {
+    const order: string[] = [];
+    const call = (name: string, value: unknown) => () => {
+      order.push(name);
+      return Promise.resolve(value);
+    };
+    await loadHomeHeader(
+      {
+        categories: call('categories', { list: [] }),
+        redPacketSteps: call('steps', []),
+        winners: call('winners', []),
+      },
+      true,
+    );
+    expect(order).toEqual(['categories', 'steps', 'winners']);
+  });
+
   it('asks for the red-packet steps only when signed in, and stands or falls with the categories', async () => {
     const source = {
       categories: jest.fn(() =>

@@ -368,7 +368,11 @@ describe('code request (M6, M7, M8)', () => {
       canGetCode: true,
       codeReadyClosable: true,
     });
+    // The next press re-reads the detail first: no new code there, so the request goes out again.
     ready.actions.get!();
+    expect(t.codeRequests).toHaveLength(1);
+    t.detailReads[0]!.resolve(detailWith(0));
+    await flush();
     expect(t.codeRequests).toHaveLength(2);
     t.codeRequests[1]!.reply.reject({ code: -1, msg: '{}' });
     await flush();
@@ -400,7 +404,7 @@ describe('code request (M6, M7, M8)', () => {
     expect(t.machine.codeCount).toBe(4);
   });
 
-  it('a reply without a readable code shows the newest code of the detail', async () => {
+  it('a reply without a readable code shows the new code of the detail, without a made-up chance', async () => {
     const t = setup();
     t.watchVideo();
     t.last('codeReady')!.actions.get!();
@@ -408,7 +412,75 @@ describe('code request (M6, M7, M8)', () => {
     await flush();
     t.detailReads[0]!.resolve(detailWith(1));
     await flush();
-    expect(t.last('granted')!.arg).toEqual({ code: '0000000', winProbability: 0 });
+    expect(t.last('granted')!.arg).toEqual({ code: '0000000', winProbability: null });
+  });
+
+  it.each([
+    ['a text', '获取成功'],
+    ['a list', [{ code: 1 }]],
+    ['a record without a code', { win_probability: 0 }],
+  ])('a reply of %s and no new code in the detail is a failure, not a granted code', async (_name, reply) => {
+    const t = setup({ detail: detailWith(2) });
+    t.watchVideo();
+    t.last('codeReady')!.actions.get!();
+    t.codeRequests[0]!.reply.resolve(reply);
+    await flush();
+    t.detailReads[0]!.resolve(detailWith(2));
+    await flush();
+    expect(t.shown.filter(s => s.kind === 'granted')).toHaveLength(0);
+    expect(t.toasts).toEqual([['sad', '抢购码获取失败，请重试']]);
+    expect(t.names()).not.toContain(EventNames.HOMERELOAD);
+    expect(t.machine).toMatchObject({ state: 'CodeReady', canGetCode: true, codeCount: 2 });
+  });
+
+  it('a reply without a code and an unreadable detail is a failure too', async () => {
+    const t = setup();
+    t.watchVideo();
+    t.last('codeReady')!.actions.get!();
+    t.codeRequests[0]!.reply.resolve('SUCCESS');
+    await flush();
+    t.detailReads[0]!.reject({ code: 500, msg: '<html>' });
+    await flush();
+    expect(t.shown.filter(s => s.kind === 'granted')).toHaveLength(0);
+    expect(t.toasts).toEqual([['sad', '网络不给力']]);
+    expect(t.machine.state).toBe('CodeReady');
+  });
+
+  it('after a timed-out request the next press re-reads: a code granted meanwhile is shown, no second request', async () => {
+    const t = setup({ detail: detailWith(1) });
+    t.watchVideo();
+    const ready = t.last('codeReady')!;
+    ready.actions.get!();
+    t.codeRequests[0]!.reply.reject({ code: -1, msg: '网络连接超时' });
+    await flush();
+    expect(t.toasts).toEqual([['sad', '网络连接超时']]);
+
+    ready.actions.get!();
+    ready.actions.get!();
+    expect(t.detailReads).toHaveLength(1);
+    expect(t.machine.state).toBe('Requesting');
+    t.detailReads[0]!.resolve(detailWith(2));
+    await flush();
+    expect(t.codeRequests).toHaveLength(1);
+    expect(ready.open).toBe(false);
+    expect(t.last('granted')!.arg).toEqual({ code: '0000001', winProbability: null });
+    expect(t.names()).toContain(EventNames.HOMERELOAD);
+    expect(t.machine).toMatchObject({ state: 'Granted', codeCount: 2, tag: 1, canGetCode: true });
+  });
+
+  it('a failed re-read before another request sends nothing and leaves "code ready" for another press', async () => {
+    const t = setup();
+    t.watchVideo();
+    const ready = t.last('codeReady')!;
+    ready.actions.get!();
+    t.codeRequests[0]!.reply.reject({ code: -1, msg: '网络连接超时' });
+    await flush();
+    ready.actions.get!();
+    t.detailReads[0]!.reject({ code: -1, msg: '{}' });
+    await flush();
+    expect(t.codeRequests).toHaveLength(1);
+    expect(t.toasts[t.toasts.length - 1]).toEqual(['sad', '网络不给力']);
+    expect(t.machine).toMatchObject({ state: 'CodeReady', canGetCode: true });
   });
 
   it('the sixth code opens the granted pop-up, whose more-codes button then does nothing', async () => {

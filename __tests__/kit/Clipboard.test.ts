@@ -1,14 +1,17 @@
 import type { Clipboard as ClipboardClass } from '../../src/kit/Clipboard';
 
+// The wrapper looks the library up on first use, after loading: a fresh registry per test lets each test
+// say what the library gives.
 function load(): typeof ClipboardClass {
-  let clipboard!: typeof ClipboardClass;
-  jest.isolateModules(() => {
-    clipboard = require('../../src/kit/Clipboard').Clipboard;
-  });
-  return clipboard;
+  jest.resetModules();
+  return require('../../src/kit/Clipboard').Clipboard;
 }
 
-afterEach(() => jest.dontMock('@react-native-clipboard/clipboard'));
+afterEach(() =>
+  jest.doMock('@react-native-clipboard/clipboard', () =>
+    require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+  ),
+);
 
 it('puts text on the clipboard and reads it back', async () => {
   const setString = jest.fn();
@@ -23,6 +26,9 @@ it('puts text on the clipboard and reads it back', async () => {
 
 it('reports failure instead of throwing when the native module is missing', async () => {
   // Without a native side the library throws as it loads.
+  jest.doMock('@react-native-clipboard/clipboard', () => {
+    throw new Error('native module missing');
+  });
   const Clipboard = load();
   await expect(Clipboard.setString('x')).resolves.toBe(false);
   await expect(Clipboard.getString()).resolves.toBe('');

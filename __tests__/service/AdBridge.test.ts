@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 import { NativeFakes } from '../../src/platform/testing/NativeFakes';
 import { ad } from '../../src/service/AdBridge';
 
-const setOS = (os: string) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
-afterEach(() => setOS('android'));
+// Put back after each test by the config's restoreMocks.
+const setOS = (os: string) => jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
 
 const slot = { appid: '5191436', codeid: '948313000' };
 

@@ -92,6 +92,24 @@ describe('pushes', () => {
     expect(navigator.popAbove).toHaveBeenCalledWith('m');
   });
 
+  it.each([
+    ['1', [1]],
+    [' 4 ', [4]],
+    ['7', []],
+    ['x', []],
+  ])('backAndtoTag %p switches to tabs %p and closes the screens above the main screen', (tag, tabs) => {
+    const tab = jest.fn();
+    const sub = DeviceEventEmitter.addListener('SWITCH_TABBAR', tab);
+    RouteUtils.routeStack = [
+      { key: 'm', name: 'MainPage' },
+      { key: 'w', name: 'WebPage' },
+    ];
+    NavHelper.backAndtoTag(tag);
+    sub.remove();
+    expect(tab.mock.calls.map(call => call[0])).toEqual(tabs);
+    expect(navigator.popAbove).toHaveBeenCalledWith('m');
+  });
+
   it.each(['javascript:alert(1)', 'file:///data/x', ''])('refuses to open %p as a web page', url => {
     NavHelper.toWeb(url);
     expect(navigator.push).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { RequestError } from '../../src/common/RequestError';
 import type { RequestHandle } from '../../src/common/RequestHandle';
 import { ApiClient } from '../../src/service/ApiClient';
+import { UserRecord } from '../../src/service/UserRecord';
 import { UserStore } from '../../src/service/UserStore';
 
 // Both stores live outside the module registry, so they survive a simulated restart.
@@ -199,5 +200,30 @@ describe('update', () => {
     refresh.resolve('SUCCESS');
     await done;
     expect(UserStore.user).toEqual(alice);
+  });
+});
+
+describe('a user id that names nobody', () => {
+  it.each([
+    ['uid 0', { user_msg: { uid: 0 } }],
+    ['uid "0"', { user_msg: { uid: '0' } }],
+    ['an empty uid', { user_msg: { uid: '' } }],
+    ['no uid', { user_msg: { username: 'x' } }],
+    ['no user_msg', { user_detail: { nickname: 'x' } }],
+  ])('%s is not signed in, from a reply or from storage', async (_name, reply) => {
+    expect(UserRecord.from(reply)).toBeNull();
+    UserStore.user = { token: 't', ...reply };
+    expect(UserStore.isLogin()).toBe(false);
+    UserStore.user = null;
+    mockDisk.set('user', JSON.stringify(reply));
+    mockSecure.set('userToken', 't');
+    const next = await restart();
+    expect(next.isLogin()).toBe(false);
+  });
+
+  it.each([1, '17', 'u-9'])('uid %j is somebody', uid => {
+    UserStore.user = { token: 't', user_msg: { uid } };
+    expect(UserStore.isLogin()).toBe(true);
+    UserStore.user = null;
   });
 });

@@ -232,15 +232,18 @@ describe('page bridge', () => {
     expect(source().uri).toMatch(/\?token=tk&.*&uid=3$/);
   });
 
-  it('shows the share button until the page navigates', () => {
+  it('shows the share button until the next navigation report, even one for the same address', () => {
     const shareboard = jest.spyOn(ShareUtil, 'shareboard').mockImplementation((...args) => args[5](200));
     show(WebPage, { url: OWN });
-    report(OWN, false, '', true);
-    message({
+    report(OWN, false);
+    const share = {
       action: 'share',
       params: { content: 'c', url: 'https://m.quvela.com/i', title: 't', thumb: 'p' },
-    });
+    };
+    message(share);
     report(OWN, false);
+    expect(screen.queryByTestId('web-share')).toBeNull();
+    message(share);
     fireEvent.press(screen.getByTestId('web-share'));
     expect(shareboard).toHaveBeenCalledWith(
       'c',
@@ -257,13 +260,16 @@ describe('page bridge', () => {
 });
 
 describe('title', () => {
-  it('takes the document title, never an address, and keeps the fixed title', () => {
+  it('takes the document title, empty too, never an address, and keeps the fixed title', () => {
     show(WebPage, { url: OWN, title: '活动' });
     expect(screen.getByText('活动')).toBeTruthy();
     report(`${OWN}?token=secret`, false, `${OWN}?token=secret`);
     expect(screen.getByText('活动')).toBeTruthy();
     report(OWN, false, '每日福利');
     expect(screen.getByText('每日福利')).toBeTruthy();
+    // An empty document title is the page's own.
+    report(OWN, false, '');
+    expect(screen.queryByText('每日福利')).toBeNull();
     show(WebPage, { url: OWN, title: '幸运大转盘' });
     report(OWN, false, '别的标题');
     expect(screen.getByText('幸运大转盘')).toBeTruthy();

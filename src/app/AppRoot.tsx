@@ -2,11 +2,13 @@ import React, { Component } from 'react';
 import { DeviceEventEmitter, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import { HttpUtils } from '../common/HttpUtils';
 import { LiteralEvents } from '../config/EventNames';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { KitTheme } from '../kit/KitTheme';
+import { Overlay } from '../kit/Overlay';
 import { OverlayHost } from '../kit/OverlayHost';
 import { ad } from '../service/AdBridge';
 import { ApiClient } from '../service/ApiClient';
@@ -94,9 +96,15 @@ export class AppRoot extends Component<object, State> {
 
   override render(): React.ReactNode {
     const navigator = (
-      <OverlayHost>
-        <AppNavigator />
-      </OverlayHost>
+      // The outer boundary catches a fault of a pop-up, which is drawn beside the navigator; its reload
+      // drops the open pop-ups, so that the faulty one is not drawn again.
+      <ErrorBoundary name="app" onReload={Overlay.hideAll}>
+        <OverlayHost>
+          <ErrorBoundary name="navigator">
+            <AppNavigator />
+          </ErrorBoundary>
+        </OverlayHost>
+      </ErrorBoundary>
     );
     if (Platform.OS === 'ios') {
       if (!this.state.isShow) return <View style={styles.blank} />;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import type { RequestHandle } from '../common/RequestHandle';
 import { RouteUtils } from '../common/RouteUtils';
 import { ScreenUtils } from '../common/ScreenUtils';
@@ -357,7 +358,12 @@ export class MainPage extends BasePage<BasePageProps, State> {
           selectedImage={Images[tab.selected]}
         />
       ),
-      content: index === 0 || isLogin ? tabScreen(tab) : <LoginPage asTab />,
+      // A fault in one tab leaves the others and the tab bar working.
+      content: (
+        <ErrorBoundary name={`tab ${tab.key}`}>
+          {index === 0 || isLogin ? tabScreen(tab) : <LoginPage asTab />}
+        </ErrorBoundary>
+      ),
     }));
   }
 

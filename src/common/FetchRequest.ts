@@ -80,19 +80,21 @@ export class FetchRequest {
   /**
    * Resolves with the parsed JSON body of a success status. Fails with the status and body text for any
    * other status, and with -1 and the failure as JSON text when the request cannot be made or the body is
-   * not JSON.
+   * not JSON. An aborted `signal` ends the request (and the reading of its body) as a network failure.
    */
   static async request(
     url: string,
     method: HttpMethod = 'GET',
     type: BodyKind | undefined = '',
     fields: RequestFields = {},
+    signal?: AbortSignal,
   ): Promise<unknown> {
     let response: Response;
     try {
+      const init = buildInit(method, type, fields);
       response = await fetch(
         method === 'GET' ? withQuery(url, fields) : url,
-        buildInit(method, type, fields),
+        signal ? { ...init, signal } : init,
       );
     } catch (failure) {
       throw RequestError.network(failure);

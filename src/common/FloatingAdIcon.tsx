@@ -7,7 +7,6 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { AdReport } from './AdReport';
-import type { RequestHandle } from './RequestHandle';
 import { TuckAway } from './TuckAway';
 import { TuiaAd, type TuiaAdRecord } from './TuiaAdRecord';
 
@@ -33,7 +32,9 @@ function isSameSlot(tab: unknown, slot: number): boolean {
  */
 export class FloatingAdIcon extends Component<FloatingAdIconProps, State> {
   private switchListener: EmitterSubscription | null = null;
-  private request: RequestHandle | null = null;
+  /** Number of the last request sent, and of the one whose record is shown. */
+  private sent = 0;
+  private shown = 0;
   private unmounted = false;
   private tuck: TuckAway | null = null;
 
@@ -53,8 +54,6 @@ export class FloatingAdIcon extends Component<FloatingAdIconProps, State> {
     this.unmounted = true;
     this.switchListener?.remove();
     this.switchListener = null;
-    this.request?.cancel();
-    this.request = null;
   }
 
   /** The screen under the icon scrolled: the icon slides half away until the screen rests. */
@@ -62,24 +61,23 @@ export class FloatingAdIcon extends Component<FloatingAdIconProps, State> {
     this.tuck?.scrolled();
   }
 
-  /** Fetches the slot's record; a failure keeps the icon as it was. */
+  /**
+   * Fetches the slot's record; a failure keeps the icon as it was. Every record delivered is reported as
+   * exposed, also when a newer request is under way; the icon shows the newest request's record.
+   */
   getData(): void {
-    // Only the newest answer counts.
-    this.request?.cancel();
-    const request = ApiClient.getTuiaAdvertData(this.props.type);
-    this.request = request;
-    request.promise.then(
+    const number = ++this.sent;
+    ApiClient.getTuiaAdvertData(this.props.type).promise.then(
       reply => {
-        if (this.request === request) this.request = null;
         const record = TuiaAd.from(reply);
-        if (!record || this.unmounted) return;
-        this.setState({ data: record });
+        if (!record) return;
         // Reported whether or not the icon is then shown: the record was delivered.
         AdReport.send(TuiaAd.exposureReport(record));
+        if (this.unmounted || number < this.shown) return;
+        this.shown = number;
+        this.setState({ data: record });
       },
-      () => {
-        if (this.request === request) this.request = null;
-      },
+      () => undefined,
     );
   }
 

@@ -158,7 +158,8 @@ export class RouteUtils {
     const now = Math.floor(Date.now() / 1000) * 1000;
     if (debounce && RouteUtils.chainDepth === 0 && now - RouteUtils.lastActionTime <= RouteUtils.INTERVAL)
       return false;
-    const navigator = RouteUtils.current();
+    // Pushes wait for `init`: before it no screen stands to push from, and nothing is stamped.
+    const navigator = RouteUtils.navigator;
     if (!navigator) {
       console.error('请先初始化路由');
       return false;

@@ -27,6 +27,19 @@ function asText(value: unknown): string {
 
 /** Text and address helpers shared by the screens. */
 export class StringUtils {
+  /**
+   * Longest server text a screen lays out. A name of a hundred thousand characters would hold the first
+   * frame for seconds, though only two lines of it show.
+   */
+  static readonly MAX_SHOWN_LENGTH = 300;
+
+  /** The text cut to `max` characters, without splitting a character that takes two code units. */
+  static cut(text: string, max: number = StringUtils.MAX_SHOWN_LENGTH): string {
+    if (text.length <= max) return text;
+    const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+    return text.slice(0, end);
+  }
+
   /** True for undefined, null, '' and []; anything else (0, false, ' ', {}) counts as a value. */
   static isEmpty(value: unknown): boolean {
     if (value === undefined || value === null || value === '') return true;

@@ -2,13 +2,20 @@ import { RequestError } from './RequestError';
 import type { RequestHandle } from './RequestHandle';
 
 /**
- * Races `promise` against a timer. The request itself is not aborted: it runs on and may still hide the
- * loading overlay when it ends, but its result no longer reaches the caller.
+ * Races `promise` against a timer. When the timer wins, `onTimeout` runs (the HTTP client aborts the request
+ * there); whatever the request does afterwards no longer reaches the caller.
  */
-export function withTimeout<T>(promise: Promise<T>, limitMs = 30000): RequestHandle<T> {
+export function withTimeout<T>(
+  promise: Promise<T>,
+  limitMs = 30000,
+  onTimeout?: () => void,
+): RequestHandle<T> {
   let cancelled = false;
   const raced = new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(RequestError.timeout()), limitMs);
+    const timer = setTimeout(() => {
+      reject(RequestError.timeout());
+      onTimeout?.();
+    }, limitMs);
     promise.then(
       value => {
         clearTimeout(timer);

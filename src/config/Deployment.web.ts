@@ -1,13 +1,21 @@
 /**
- * Web build: the app is served by the service itself, so the service and its web pages share the page's
- * origin. The sibling service is simulated on the same host under its own path.
+ * Web build: the app is served by the service itself, so the service shares the page's origin. The
+ * service's web pages live on a host of their own, as on the real service; the page that loads the app
+ * names it. The sibling service is simulated on the app's host under its own path.
  */
 const origin =
   typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
 
+/** The web host the app's page names, if it names a web address; else the app's own origin. */
+function webHostOf(): string {
+  if (typeof document === 'undefined') return origin;
+  const named = document.querySelector('meta[name="quvela-web-host"]')?.getAttribute('content') ?? '';
+  return /^https?:\/\/[^/?#\s]+$/.test(named) ? named : origin;
+}
+
 export const Deployment = {
   serviceHost: origin,
-  webHost: origin,
+  webHost: webHostOf(),
   siblingServiceHost: origin + '/borvik',
   packageId: 'com.quvela.app',
   wechatAppId: 'wx5f2a9c3e7b1d4086',

@@ -1,3 +1,4 @@
+import { StringUtils } from '../common/StringUtils';
 import type { ServerValue } from './GoodsRecord';
 
 /** A goods category of the category call. */
@@ -25,7 +26,8 @@ export function categoriesOf(reply: unknown): CategoryRecord[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isCategory).map(row => ({
     ...row,
-    cat_name:
+    cat_name: StringUtils.cut(
       typeof row.cat_name === 'string' ? row.cat_name : row.cat_name == null ? '' : String(row.cat_name),
+    ),
   }));
 }

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import {
   Dimensions,
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -42,6 +42,10 @@ interface State {
 }
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
+/** Five pills show at once; a few more are ready for the first swipe. */
+const INITIAL_PILLS = 10;
+
+const keyOf = (row: CategoryRecord, index: number): string => `${String(row.cat_id)}-${index}`;
 
 function startIndex(index: number | undefined, count: number): number {
   if (index == null || !Number.isInteger(index) || index < 0) return 0;
@@ -53,7 +57,7 @@ export class CategorySegementView extends Component<CategorySegementViewProps, S
   /** Whether pill taps are taken; the arrow is not affected. */
   canClicked = true;
   private readonly datas: readonly CategoryRecord[];
-  private scroll: ScrollView | null = null;
+  private scroll: FlatList<CategoryRecord> | null = null;
 
   constructor(props: CategorySegementViewProps) {
     super(props);
@@ -85,7 +89,7 @@ export class CategorySegementView extends Component<CategorySegementViewProps, S
       pillWidth(SCREEN_WIDTH),
       stripWidth(SCREEN_WIDTH, this.props.isArrow === true),
     );
-    this.scroll?.scrollTo({ x, y: 0, animated });
+    this.scroll?.scrollToOffset({ offset: x, animated });
   }
 
   private onPill(index: number): void {
@@ -113,20 +117,26 @@ export class CategorySegementView extends Component<CategorySegementViewProps, S
     const pill = pillWidth(SCREEN_WIDTH);
     return (
       <View style={[styles.bar, viewStyle]}>
-        <ScrollView
+        {/* Pills are drawn as they scroll into view: a server may send thousands of categories. */}
+        <FlatList
           ref={view => {
             this.scroll = view;
           }}
           horizontal
+          data={this.datas}
+          extraData={this.state.activeIndex}
+          keyExtractor={keyOf}
+          getItemLayout={(_data, index) => ({ length: pill, offset: pill * index, index })}
+          initialNumToRender={INITIAL_PILLS}
+          maxToRenderPerBatch={INITIAL_PILLS}
+          windowSize={5}
           showsHorizontalScrollIndicator={false}
           bounces={false}
           style={[styles.strip, { width: stripWidth(SCREEN_WIDTH, isArrow) }]}
-        >
-          {this.datas.map((row, index) => {
+          renderItem={({ item: row, index }) => {
             const active = index === this.state.activeIndex;
             return (
               <Pressable
-                key={`${String(row.cat_id)}-${index}`}
                 testID={`${testID}-pill-${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
@@ -145,8 +155,8 @@ export class CategorySegementView extends Component<CategorySegementViewProps, S
                 </Text>
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
         {isArrow ? (
           <Pressable
             testID={`${testID}-arrow`}

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
 import type { CategoryRecord } from './CategoryRecord';
@@ -19,6 +19,14 @@ interface State {
 
 const PILL_WIDTH = (Dimensions.get('window').width - 50) / 4;
 const GAP = 10;
+const COLUMNS = 4;
+const ROW_HEIGHT = 30 + GAP;
+/** The panel never covers more than half the window; a longer list scrolls inside it. */
+const MAX_HEIGHT = Math.round(Dimensions.get('window').height / 2);
+/** Rows drawn at first: the panel's height and a little more. */
+const INITIAL_ROWS = Math.ceil(MAX_HEIGHT / ROW_HEIGHT) + 2;
+
+const keyOf = (row: CategoryRecord, index: number): string => `${String(row.cat_id)}-${index}`;
 
 /** The drop-down panel of all categories, four pills to a row; closed it draws nothing. */
 export class CategoryWrapView extends Component<CategoryWrapViewProps, State> {
@@ -56,27 +64,37 @@ export class CategoryWrapView extends Component<CategoryWrapViewProps, State> {
     const datas = Array.isArray(this.props.datas) ? this.props.datas : [];
     return (
       <View style={styles.panel} testID="category-panel">
-        {datas.map((row, index) => {
-          const active = index === this.state.activeIndex;
-          return (
-            <Pressable
-              key={`${String(row.cat_id)}-${index}`}
-              testID={`category-panel-pill-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => this.onPill(index)}
-              style={[
-                styles.pill,
-                index % 4 !== 0 && styles.pillGap,
-                active ? styles.activePill : styles.normalPill,
-              ]}
-            >
-              <Text numberOfLines={1} style={[styles.text, active ? styles.activeText : styles.normalText]}>
-                {row.cat_name}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {/* Drawn row by row as it scrolls: a server may send thousands of categories. */}
+        <FlatList
+          data={datas}
+          numColumns={COLUMNS}
+          extraData={this.state.activeIndex}
+          keyExtractor={keyOf}
+          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialNumToRender={INITIAL_ROWS * COLUMNS}
+          windowSize={5}
+          style={styles.list}
+          renderItem={({ item: row, index }) => {
+            const active = index === this.state.activeIndex;
+            return (
+              <Pressable
+                testID={`category-panel-pill-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => this.onPill(index)}
+                style={[
+                  styles.pill,
+                  index % COLUMNS !== 0 && styles.pillGap,
+                  active ? styles.activePill : styles.normalPill,
+                ]}
+              >
+                <Text numberOfLines={1} style={[styles.text, active ? styles.activeText : styles.normalText]}>
+                  {row.cat_name}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
       </View>
     );
   }
@@ -84,8 +102,6 @@ export class CategoryWrapView extends Component<CategoryWrapViewProps, State> {
 
 const styles = StyleSheet.create({
   panel: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     paddingHorizontal: 10,
     paddingBottom: GAP,
     backgroundColor: 'white',
@@ -97,6 +113,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
+  list: { maxHeight: MAX_HEIGHT, flexGrow: 0 },
   pill: {
     width: PILL_WIDTH,
     height: 30,

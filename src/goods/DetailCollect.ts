@@ -12,12 +12,16 @@ export function collectStateOf(reply: unknown): boolean | null {
   return value !== 'N';
 }
 
+/** The collect press adds the goods exactly when the state reply's `is_collect` is "N". */
+function isNotCollected(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  return (reply as { is_collect?: unknown }).is_collect === 'N';
+}
+
 export interface DetailCollectDeps {
   isCollect(): Promise<unknown>;
   add(): Promise<unknown>;
   cancel(): Promise<unknown>;
-  /** What the icon shows now. */
-  collected(): boolean;
   setCollected(collected: boolean): void;
   /** The collection pop-up after a successful add. */
   showSuccess(): void;
@@ -40,9 +44,8 @@ export class DetailCollect {
     this.running = true;
     const { deps } = this;
     try {
-      // A reply that does not say falls back to what the icon shows.
-      const collected = collectStateOf(await deps.isCollect()) ?? deps.collected();
-      if (!collected) {
+      // Only "N" adds; any other reply, one that does not say included, removes the goods.
+      if (isNotCollected(await deps.isCollect())) {
         await deps.add();
         deps.setCollected(true);
         deps.showSuccess();

@@ -159,7 +159,6 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
       isCollect: () => this.track(ApiClient.getIsCollectData(this.goodsId)),
       add: () => this.track(ApiClient.postAddCollectData(this.goodsId)),
       cancel: () => this.track(ApiClient.postCancelCollectData(this.goodsId)),
-      collected: () => this.collectView?.getCollectState() ?? false,
       setCollected: collected => this.collectView?.dataChange(collected),
       showSuccess: () => this.renderCollectionSuccessPopView(),
       sad: text => {

@@ -1,4 +1,4 @@
-import type { ServerValue } from './GoodsRecord';
+import { shownText, type ServerValue } from './GoodsRecord';
 
 /** The goods itself, as the detail reply describes it. Numbers may arrive as numbers or digit strings. */
 export interface GoodsDetailMsg {
@@ -63,12 +63,8 @@ export function codeCountOf(detail: GoodsDetailRecord | null | undefined): numbe
   return Array.isArray(lottery) ? lottery.length : 0;
 }
 
-/** A number or text as the server sent it; anything else shows as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A number or text as the server sent it (cut to a length a screen can lay out); anything else shows as nothing. */
+export const textOf = shownText;
 
 /** The codes as texts, in the order received (a row without a readable code gives the empty text). */
 export function lotteryNosOf(detail: GoodsDetailRecord | null | undefined): string[] {

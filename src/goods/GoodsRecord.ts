@@ -1,3 +1,5 @@
+import { StringUtils } from '../common/StringUtils';
+
 /** A value the server sends as a number or as text. */
 export type ServerValue = string | number;
 
@@ -30,9 +32,9 @@ export function goodsStatus(status: unknown): GoodsStatus | null {
   return null;
 }
 
-/** A number or text as the server sent it; anything else shows as nothing. */
+/** A number or text as the server sent it, cut to a length a screen can lay out; anything else shows as nothing. */
 export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return StringUtils.cut(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }

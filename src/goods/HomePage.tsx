@@ -36,7 +36,6 @@ import {
   isFloatEntryShown,
   isInterstitialOffset,
   isStickyShown,
-  listStartOffset,
   loadHomeHeader,
   sendActivationOnce,
   statusBand,
@@ -219,9 +218,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
   categoryClick(index: number): void {
     this.currentPageIndex = index;
     this.setState({ currentPageIndex: index });
-    // Deep in the list, the new category starts right under the bar instead of somewhere in its middle.
-    const start = listStartOffset(this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
-    if (this.scrollY > start && this.state.headerHeight > 0) this.list?.scrollToOffset(start);
     this.list?.onRefresh();
   }
 

@@ -34,14 +34,6 @@ export function isStickyShown(
   return headerHeight > 0 && y > stickyThreshold(headerHeight, isNotched, statusBarHeight);
 }
 
-/**
- * Offset at which a newly chosen category starts: just past the point where the sticky bar shows, so the bar
- * stays and the first row of goods begins right under it.
- */
-export function listStartOffset(headerHeight: number, isNotched: boolean, statusBarHeight: number): number {
-  return Math.max(0, stickyThreshold(headerHeight, isNotched, statusBarHeight) + 1);
-}
-
 /** Whether the floating home entry shows: handed out, switched on ("Y") and adverts on. */
 export function isFloatEntryShown(entry: HomeFloatEntry | null | undefined, isShowAd: boolean): boolean {
   return entry != null && typeof entry === 'object' && entry.is_show === 'Y' && isShowAd === true;
@@ -88,13 +80,13 @@ export async function loadHomeHeader(source: HomeHeaderSource, isLogin: boolean)
       return Promise.resolve(undefined);
     }
   };
-  const [categories, winners, steps] = await Promise.all([
-    source.categories(),
-    orNothing(() => source.winners()),
-    isLogin ? orNothing(() => source.redPacketSteps()) : Promise.resolve(undefined),
-  ]);
+  // Sent in this order: categories, red-packet steps (signed in), winners.
+  const categories = source.categories();
+  const stepsLoad = isLogin ? orNothing(() => source.redPacketSteps()) : Promise.resolve(undefined);
+  const winnersLoad = orNothing(() => source.winners());
+  const [category, steps, winners] = await Promise.all([categories, stepsLoad, winnersLoad]);
   const data: HomeHeaderData = {
-    category: categoriesOrFail(categories),
+    category: categoriesOrFail(category),
     gunData: Array.isArray(winners) ? winners : [],
   };
   if (isLogin && steps !== undefined) data.topData = asRedPackageSteps(steps);

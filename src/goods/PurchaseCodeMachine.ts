@@ -11,7 +11,7 @@ import {
   type GoodsDetailRecord,
 } from './GoodsDetailRecord';
 import type { ServerValue } from './GoodsRecord';
-import { grantedCodeOf, type GrantedCode } from './PurchaseCodeReply';
+import { grantedCodeOf, replyCodeOf, type GrantedCode } from './PurchaseCodeReply';
 import { redPackagePopInfoOf } from './RedPackagePopInfo';
 
 /** Where the machine stands. */
@@ -123,6 +123,8 @@ export const freeOrderVariant: PurchaseCodeVariant = {
 const GIF_MS = 1000;
 export const VIDEO_FAILED_TEXT = '视频加载失败，请重试';
 export const BAD_DETAIL_TEXT = '商品信息加载失败';
+/** A code request that answered without a new code. */
+export const CODE_FAILED_TEXT = '抢购码获取失败，请重试';
 const NETWORK_TEXT = '网络不给力';
 
 /** A failure as a toast can say it: the message, or the network line when it has nothing readable. */
@@ -135,6 +137,11 @@ export function failureText(err: unknown): string {
 }
 
 const noop = () => undefined;
+
+function newestCodeOf(detail: GoodsDetailRecord): string {
+  const codes = lotteryNosOf(detail);
+  return codes[codes.length - 1] ?? '';
+}
 
 /**
  * The purchase-code machine of a goods detail page: take part, the one-second animation, the advert, the
@@ -160,8 +167,13 @@ export class PurchaseCodeMachine {
   private codeReadyKey: PopKey = null;
   private grantedKey: PopKey = null;
   private retentionKey: PopKey = null;
-  /** A code request was refused: "code ready" offers its close button. */
+  /**
+   * A code request for this video failed (refused, unreadable or timed out): "code ready" offers its close
+   * button, and the next press first re-reads the detail, since the server may have granted it after all.
+   */
   private refused = false;
+  /** Codes held when "code ready" opened: a code beyond these is the one this video earned. */
+  private countAtVideo = 0;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
@@ -310,6 +322,7 @@ export class PurchaseCodeMachine {
   /** "抢购码已生成": modal; "点击获取" requests the code. */
   renderSeeFinishPopView(): void {
     this.refused = false;
+    this.countAtVideo = this.codeCount;
     this.codeReadyKey = this.deps.views.showCodeReady({
       get: () => this.requestCode(),
       close: () => this.closeCodeReady(),
@@ -328,39 +341,77 @@ export class PurchaseCodeMachine {
   }
 
   // M7
-  /** A press of "点击获取". */
+  /** A press of "点击获取". After a failed request the detail is re-read first (see `refused`). */
   requestCode(): void {
     if (this.disposed || !this.canGetCode || !this.detail) return;
-    const before = this.detail;
     this.canGetCode = false;
     this.setState('Requesting');
+    if (!this.refused) {
+      this.sendCodeRequest(this.detail);
+      return;
+    }
+    const before = this.detail;
+    this.readDetail().then(
+      fresh => {
+        if (this.disposed) return;
+        if (codeCountOf(fresh) > this.countAtVideo) {
+          // The earlier request reached the server after all: this video's code is there.
+          this.grantCode(before, fresh, grantedCodeOf(null, newestCodeOf(fresh)));
+          return;
+        }
+        this.setDetail(fresh);
+        this.sendCodeRequest(fresh);
+      },
+      err => this.codeRefused(err),
+    );
+  }
+
+  private sendCodeRequest(before: GoodsDetailRecord): void {
     this.deps.api
       .getQiangGouCode(before.goodsMsg.goods_id, before.task_id, this.variant.codeType(before.rand))
       .then(
-        reply => this.codeGranted(reply, before),
+        reply => this.codeAnswered(reply, before),
         err => this.codeRefused(err),
       );
   }
 
-  private codeGranted(reply: unknown, before: GoodsDetailRecord): void {
+  /**
+   * A success reply. It counts as a granted code only when it names one, or when the re-read detail holds
+   * a new one; a reply of some other shape is a failure.
+   */
+  private codeAnswered(reply: unknown, before: GoodsDetailRecord): void {
     if (this.disposed) return;
-    if (this.variant.tracksRedPacket) this.isNeedPopRed = redPacketInProgress(before);
+    const named = replyCodeOf(reply) !== '';
     this.readDetail().then(
       fresh => {
         if (this.disposed) return;
-        this.grantedDetail(fresh);
-        const codes = lotteryNosOf(fresh);
-        this.showGetCodePopView(grantedCodeOf(reply, codes[codes.length - 1] ?? ''));
+        if (!named && codeCountOf(fresh) <= this.countAtVideo) {
+          this.setDetail(fresh);
+          this.codeRefused({ msg: CODE_FAILED_TEXT });
+          return;
+        }
+        this.grantCode(before, fresh, grantedCodeOf(reply, newestCodeOf(fresh)));
       },
-      () => {
+      err => {
         if (this.disposed) return;
+        if (!named) {
+          this.codeRefused(err);
+          return;
+        }
         // The code is granted all the same: show it, and catch up with the detail quietly.
+        if (this.variant.tracksRedPacket) this.isNeedPopRed = redPacketInProgress(before);
         this.showGetCodePopView(grantedCodeOf(reply));
         this.readDetail().then(fresh => {
           if (!this.disposed) this.grantedDetail(fresh);
         }, noop);
       },
     );
+  }
+
+  private grantCode(before: GoodsDetailRecord, fresh: GoodsDetailRecord, granted: GrantedCode): void {
+    if (this.variant.tracksRedPacket) this.isNeedPopRed = redPacketInProgress(before);
+    this.grantedDetail(fresh);
+    this.showGetCodePopView(granted);
   }
 
   private grantedDetail(fresh: GoodsDetailRecord): void {

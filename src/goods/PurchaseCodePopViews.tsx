@@ -129,13 +129,15 @@ export function GetCodePopView({ granted, onMore, onClose, showAd, barRef }: Get
           <Text style={styles.drawLine}>
             明天<Text style={styles.accent}>10点</Text>开奖，不要错过哟
           </Text>
-          <WinProbabilityBar
-            ref={barRef}
-            style={styles.grantedBar}
-            height={10}
-            maxProgress={100}
-            nowProgress={granted.winProbability}
-          />
+          {granted.winProbability !== null && (
+            <WinProbabilityBar
+              ref={barRef}
+              style={styles.grantedBar}
+              height={10}
+              maxProgress={100}
+              nowProgress={granted.winProbability}
+            />
+          )}
           <GradientButton
             title="获取更多抢购码,提升中奖概率"
             onPress={onMore}

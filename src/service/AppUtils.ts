@@ -12,6 +12,8 @@ import { BackKey } from '../kit/BackKey';
 import { Links } from '../kit/Links';
 import { Overlay, type OverlayKey } from '../kit/Overlay';
 import { AppInfo } from '../platform/AppInfo';
+import { ImagePicker, type ImageSource, type PickedImage } from '../platform/ImagePicker';
+import { PhotoAlbum } from '../platform/PhotoAlbum';
 import { ad } from './AdBridge';
 import { AliPayBinding, type BindMode } from './AliPayBinding';
 import { ApiClient } from './ApiClient';
@@ -42,6 +44,16 @@ export interface ShareItem {
 }
 /** Entry 0 the picture, 1 the title, 2 the text, 3 the link. */
 export type ShareItems = ShareItem[];
+
+/** What `showImagePicker` hands its callback: the picture and its data address. */
+export interface ImagePickerReply extends PickedImage {
+  base64Content: string;
+}
+
+const ALBUM_REFUSED_TEXT = '没有读写权限,请在[设置]-[授权管理]-开启相应权限';
+const LIBRARY_REFUSED_TEXT = '请在手机的“设置”中允许本应用访问相册';
+const CAMERA_REFUSED_TEXT = '请在手机的“设置”中允许本应用使用相机';
+const noop = (): void => undefined;
 
 const h = React.createElement;
 
@@ -409,16 +421,42 @@ export class AppUtils {
   // ----- Pieces no screen uses -----
 
   /**
-   * Saving a picture to the photo album (iOS only). This build carries no photo-library module, so nothing
-   * is saved and nothing is claimed; the answer is always false.
+   * Saves the picture at the address to the photo album (in a browser: downloads it), with "保存成功" or
+   * the sad toast about the missing permission. An empty address does nothing. Resolves with whether it
+   * was saved.
    */
-  static saveImageAlbum(_url: unknown): boolean {
-    return false;
+  static async saveImageAlbum(url: unknown): Promise<boolean> {
+    const address = typeof url === 'string' ? url.trim() : '';
+    if (address === '') return false;
+    const saved = await PhotoAlbum.save(address);
+    if (saved) ToastUtils.success('保存成功');
+    else ToastUtils.sad(ALBUM_REFUSED_TEXT);
+    return saved;
   }
 
-  /** This build carries no image picker; the callback is never called. */
-  static showImagePicker(_callback?: (response: unknown) => void, _title = '上传头像'): boolean {
-    return false;
+  /**
+   * Lets the user take a photo or choose one from the album ("拍照", "从手机相册选择", "取消"), at most
+   * 1200 by 1200. The callback gets the picture with `base64Content`, its data address; a cancel does
+   * nothing; a refused album shows "无法访问相册", any other failure "无法访问相机".
+   */
+  static showImagePicker(callback?: (response: ImagePickerReply) => void, title = '上传头像'): void {
+    const options = { maxWidth: 1200, maxHeight: 1200, quality: title === '上传头像' ? 1 : 0.9 };
+    const pick = (source: ImageSource) => {
+      ImagePicker.pick(source, options).then(result => {
+        if (result.kind === 'cancel') return;
+        if (result.kind === 'error') {
+          if (result.permission && source === 'library') Alert.show('无法访问相册', LIBRARY_REFUSED_TEXT);
+          else Alert.show('无法访问相机', CAMERA_REFUSED_TEXT);
+          return;
+        }
+        callback?.({ ...result.image, base64Content: `data:image/jpeg;base64,${result.image.base64}` });
+      }, noop);
+    };
+    Alert.show(title, undefined, [
+      { text: '拍照', onPress: () => pick('camera') },
+      { text: '从手机相册选择', onPress: () => pick('library') },
+      { text: '取消', style: 'cancel' },
+    ]);
   }
 
   static readPhoneState(): Promise<boolean> {

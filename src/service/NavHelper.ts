@@ -46,6 +46,8 @@ function clearCache(): void {
       text: '确定',
       onPress: () => {
         LoadingIndicator.show('清除中', 'FadingCircleAlt');
+        // Pictures are drawn by the platform's own image component, whose cache (memory and disk) belongs to
+        // the native image pipeline: the native clearing below empties it with the app's other caches.
         try {
           ShareUtil.clearCache(() => {
             LoadingIndicator.hide();
@@ -123,6 +125,16 @@ export class NavHelper {
 
   static toKaiJiangPage(): void {
     DeviceEventEmitter.emit(EventNames.SWITCH_TABBAR, 3);
+  }
+
+  /**
+   * Switches to the tab given as text ("0" to "4") and goes back to the main screen. A text that names no
+   * tab switches nothing; the screens above the main screen still close.
+   */
+  static backAndtoTag(tag: string): void {
+    const text = typeof tag === 'string' ? tag.trim() : '';
+    if (/^[0-4]$/.test(text)) DeviceEventEmitter.emit(EventNames.SWITCH_TABBAR, Number(text));
+    RouteUtils.getBackto('MainPage');
   }
 
   /**

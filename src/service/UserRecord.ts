@@ -40,14 +40,32 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
+/** A user id that names somebody: a number or text other than 0 and the empty text. */
+function hasUid(record: UserRecord | null | undefined): boolean {
+  const uid = record?.user_msg?.uid;
+  if (typeof uid === 'number') return Number.isFinite(uid) && uid !== 0;
+  if (typeof uid === 'string') {
+    const text = uid.trim();
+    return text !== '' && !/^0+$/.test(text);
+  }
+  return false;
+}
+
 function from(value: unknown): UserRecord | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  return Object.keys(value).length > 0 ? (value as UserRecord) : null;
+  const record = value as UserRecord;
+  if (record.user_msg === null || typeof record.user_msg !== 'object') return null;
+  return hasUid(record) ? record : null;
 }
 
 export const UserRecord = {
-  /** A user record out of a server reply or parsed text: any non-empty object; anything else is none. */
+  /**
+   * A user record out of a server reply or parsed text: an object whose `user_msg` holds a user id other
+   * than 0 or empty; anything else is nobody.
+   */
   from,
+
+  hasUid,
 
   /** The stored text as a record; empty, "null" or unreadable text is none. */
   parse(text: string | null | undefined): UserRecord | null {

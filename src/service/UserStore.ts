@@ -87,8 +87,9 @@ export class UserStore {
     );
   }
 
+  /** A user is signed in only with a user id: a record with uid 0 or none names nobody. */
   static isLogin(): boolean {
-    return UserStore.user != null;
+    return UserStore.user != null && UserRecord.hasUid(UserStore.user);
   }
 
   static getUid(): string {

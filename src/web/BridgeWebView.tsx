@@ -52,7 +52,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps> implements Brid
     this.webView?.goBack();
   }
 
-  callPage(name: string, args: readonly unknown[], targetOrigin?: string): void {
+  callJs(name: string, args: readonly unknown[], targetOrigin?: string): void {
     const webView = this.webView;
     if (!webView) return;
     if (targetOrigin !== undefined && originOf(this.currentUrl) !== targetOrigin) return;

@@ -45,7 +45,7 @@ export interface BridgeWebViewHandle {
    * Calls a page function with these arguments. With `targetOrigin` the call reaches the page only while it
    * is on that origin; a page that has moved elsewhere does not get it.
    */
-  callPage(name: string, args: readonly unknown[], targetOrigin?: string): void;
+  callJs(name: string, args: readonly unknown[], targetOrigin?: string): void;
 }
 
 /** What `onError` reports for an address that is not a web page's, which is never loaded. */

@@ -19,6 +19,17 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
 
 let frameCount = 0;
 
+const MAX_TITLE = 200;
+
+/** The title in a page's "this is my title" message, or null for any other message. */
+function frameTitleOf(data: unknown): string | null {
+  if (data === null || typeof data !== 'object') return null;
+  const told = (data as { __quvelaFrame?: unknown }).__quvelaFrame;
+  if (told === null || typeof told !== 'object') return null;
+  const title = (told as { title?: unknown }).title;
+  return typeof title === 'string' ? title.slice(0, MAX_TITLE) : '';
+}
+
 interface State {
   loading: boolean;
 }
@@ -45,6 +56,13 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
   private pendingBacks = 0;
   /** Origin of the page shown now; unknown (undefined) for another site's page. */
   private pageOrigin: string | undefined;
+  /**
+   * The title the frame's page told as it started (a page on another origin cannot be read); its load
+   * report carries it.
+   */
+  private toldTitle: string | undefined;
+  /** The last load report went out without a title: a title told after it is reported on its own. */
+  private untitledReport = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -103,7 +121,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
     }
   }
 
-  callPage(name: string, args: readonly unknown[], targetOrigin?: string): void {
+  callJs(name: string, args: readonly unknown[], targetOrigin?: string): void {
     const win = this.frame?.contentWindow;
     // Another site's page reports no origin: aim at the one the frame was opened on, which the browser
     // only delivers to while the frame still shows it.
@@ -115,8 +133,22 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
   private onWindowMessage = (event: MessageEvent): void => {
     const frame = this.frame;
     if (!frame || event.source !== frame.contentWindow) return;
+    const told = frameTitleOf(event.data);
+    if (told !== null) {
+      this.pageTold(told);
+      return;
+    }
     this.props.onMessage?.({ data: event.data, url: event.origin });
   };
+
+  private pageTold(title: string): void {
+    if (!this.untitledReport) {
+      this.toldTitle = title;
+      return;
+    }
+    this.untitledReport = false;
+    this.props.onNavigationStateChange?.({ url: '', title, canGoBack: this.depth > 0, loading: false });
+  }
 
   /** What the frame's page tells about itself; another site's page tells nothing. */
   private readFrame(): FrameInfo {
@@ -147,9 +179,13 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
     this.pageOrigin = info.origin && info.origin !== 'null' ? info.origin : undefined;
     this.watchUnload();
     this.setState({ loading: false });
+    // What a page told before this load is its own; the next page tells anew.
+    const title = info.title ?? this.toldTitle;
+    this.toldTitle = undefined;
+    this.untitledReport = title === undefined;
     this.props.onNavigationStateChange?.({
       url: info.url ?? '',
-      title: info.title,
+      title,
       canGoBack: this.depth > 0,
       loading: false,
     });

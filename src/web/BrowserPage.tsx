@@ -65,8 +65,6 @@ export class BrowserPage<Params extends BrowserParams = BrowserParams> extends B
   private historyBackKey: BackKeySubscription | null = null;
   /** Address of the page the web view showed last. */
   protected pageUrl: string;
-  /** Address of the page that asked for the share button. */
-  private shareUrl: string | null = null;
   private leaving = false;
 
   constructor(props: BrowserPageProps) {
@@ -120,7 +118,7 @@ export class BrowserPage<Params extends BrowserParams = BrowserParams> extends B
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
-    this.webView?.callPage('onDestroy', []);
+    this.webView?.callJs('onDestroy', []);
     this.historyBackKey?.remove();
     this.historyBackKey = null;
     NavigatorLease.release(this.lease);
@@ -164,7 +162,6 @@ export class BrowserPage<Params extends BrowserParams = BrowserParams> extends B
   /** Loads a request afresh (reload, or the signed-in address after a login). */
   protected load(request: WebRequest): void {
     this.pageUrl = request.uri;
-    this.shareUrl = null;
     this.setState(state => ({
       request,
       requestId: state.requestId + 1,
@@ -180,23 +177,21 @@ export class BrowserPage<Params extends BrowserParams = BrowserParams> extends B
   };
 
   protected showShareButton(share: ShareContent): void {
-    this.shareUrl = this.pageUrl;
     this.setState({ share });
   }
 
   protected onNavigationStateChange = (report: WebNavigationReport): void => {
     if (report.url) this.pageUrl = report.url;
-    // A new page (or a new load) takes the share button away; the report of the same page finishing
-    // its load keeps it.
-    const keepShare = this.shareUrl !== null && !report.loading && report.url === this.shareUrl;
-    if (!keepShare) this.shareUrl = null;
+    // Every navigation report takes the share button away; the page asks again if it still wants one.
     const fixed = asText(this.params?.title) === FIXED_TITLE;
-    const pageTitle = asText(report.title);
-    const takeTitle = !fixed && pageTitle !== '' && !looksLikeAddress(pageTitle, report.url);
+    // A report without a title (a page the browser build cannot read) leaves the title as it is; an empty
+    // title is the page's own and shown as such.
+    const pageTitle = typeof report.title === 'string' ? report.title.trim() : null;
+    const takeTitle = !fixed && pageTitle !== null && !looksLikeAddress(pageTitle, report.url);
     this.setState(state => ({
       canGoBack: report.canGoBack,
       title: takeTitle ? pageTitle : state.title,
-      share: keepShare ? state.share : null,
+      share: null,
     }));
   };
 

@@ -102,7 +102,7 @@ export class WebPage<Params extends BrowserParams = BrowserParams> extends Brows
       () => {
         ToastUtils.message(LOGIN_DONE_TOAST);
         if (!this.mounted) return;
-        this.webView?.callPage('setUrl', [this.addressForLoad(true)], origin);
+        this.webView?.callJs('setUrl', [this.addressForLoad(true)], origin);
       },
       false,
       false,
