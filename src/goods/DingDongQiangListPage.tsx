@@ -33,6 +33,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
   readonly rounds = new DdqRoundSelection();
   private list: PagedListView<CouponGoodsRecord> | null = null;
   private readonly requests = new PageRequests();
+  private baseMounted = false;
   private firstPageLoads = 0;
   private unmounted = false;
 
@@ -42,9 +43,10 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
     this.state = { data: null, currentPageIndex: 0, barKey: 'none' };
   }
 
-  /** The list makes the first request itself; "重新加载" asks for page 1 again. */
+  /** The list makes the first request itself as it mounts; later calls ("重新加载") ask for page 1 again. */
   override loadData(): void {
-    this.list?.onRefresh();
+    if (this.baseMounted) this.list?.onRefresh();
+    this.baseMounted = true;
   }
 
   override componentWillUnmount(): void {

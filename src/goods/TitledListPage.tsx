@@ -15,6 +15,7 @@ const keyByPosition = (_item: unknown, index: number): string => String(index);
 export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
   private list: PagedListView<T> | null = null;
   private readonly requests = new PageRequests();
+  private baseMounted = false;
 
   /** Whether further pages are asked for at the end of the list. */
   protected loadMoreEnable = true;
@@ -31,8 +32,10 @@ export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
   protected abstract rowsOf(reply: unknown): T[];
   protected abstract renderRow: ListRenderItem<T>;
 
+  /** The list makes the first request itself as it mounts; later calls ("重新加载") ask for page 1 again. */
   override loadData(): void {
-    this.list?.onRefresh();
+    if (this.baseMounted) this.list?.onRefresh();
+    this.baseMounted = true;
   }
 
   override componentWillUnmount(): void {
