@@ -165,6 +165,11 @@ describe('MeiRiBanJiaListPage', () => {
     await act(async () => {
       pending.calls[0]?.resolve({ list: [] });
     });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    // Not left under the loading cover: the list says so and offers a reload.
+    expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByText('网络不给力')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByText('重新加载'));

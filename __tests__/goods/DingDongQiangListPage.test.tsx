@@ -112,27 +112,33 @@ describe('DingDongQiangListPage', () => {
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 
-  it('shows a failed first page with a reload under a back arrow that works', async () => {
-    renderPage();
-    await act(async () => {
-      calls[0]?.reject({ code: -1, msg: '网络连接超时' });
-    });
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('error-view')).getByText('网络连接超时')).toBeOnTheScreen();
+  it.each([
+    ['fails', (c: PendingReply) => c.reject({ code: -1, msg: '网络连接超时' }), '网络连接超时'],
+    ['is no page', (c: PendingReply) => c.resolve('服务器开小差了'), '网络不给力'],
+  ])(
+    'shows a first page that %s with a reload under a back arrow that works',
+    async (_case, reply, message) => {
+      renderPage();
+      await act(async () => {
+        reply(calls[0]!);
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('error-view')).getByText(message)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('ddq-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('ddq-back'));
+      expect(goBack).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('error-view')).getByText('重新加载'));
-    });
-    expect(sent()[1]).toEqual([1, 0]);
-    await answer(1, { roundsList: rounds, goodsList: goods('10点') });
-    expect(screen.getByText('10点场商品0')).toBeOnTheScreen();
-  });
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId('error-view')).getByText('重新加载'));
+      });
+      expect(sent()[1]).toEqual([1, 0]);
+      await answer(1, { roundsList: rounds, goodsList: goods('10点') });
+      expect(screen.getByText('10点场商品0')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('DingDongQiangItem', () => {

@@ -58,30 +58,35 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
   loadList = (page: number): Promise<CouponGoodsRecord[]> => {
     const load = page === 1 ? ++this.firstPageLoads : 0;
     const roundtime = this.rounds.nextRoundTime();
-    return this.requests.track(ApiClient.getDingDongListData(page, roundtime)).then(
-      reply => {
-        this.CategorySegementViewFu?.setCanClicked(true);
+    return this.requests
+      .track(ApiClient.getDingDongListData(page, roundtime))
+      .then(reply => {
         const parsed = ddqReplyOf(reply);
         if (parsed === null) throw UNREADABLE_PAGE;
-        if (page === 1 && load === this.firstPageLoads && !this.unmounted) {
-          const hadRounds = this.rounds.roundsKnown;
-          this.rounds.accept(parsed);
-          this.setState({
-            data: parsed,
-            currentPageIndex: this.rounds.currentPageIndex,
-            barKey: this.rounds.roundsKnown && !hadRounds ? 'rounds' : this.state.barKey,
-          });
-        }
-        this.showContent();
-        return parsed.goodsList;
-      },
-      error => {
-        this.CategorySegementViewFu?.setCanClicked(true);
-        // Nothing to show yet: the error cover says why and offers a reload; the back arrow stays above it.
-        if (page === 1 && this.state.data === null && !this.unmounted) this.showError(error);
-        throw error;
-      },
-    );
+        return parsed;
+      })
+      .then(
+        parsed => {
+          this.CategorySegementViewFu?.setCanClicked(true);
+          if (page === 1 && load === this.firstPageLoads && !this.unmounted) {
+            const hadRounds = this.rounds.roundsKnown;
+            this.rounds.accept(parsed);
+            this.setState({
+              data: parsed,
+              currentPageIndex: this.rounds.currentPageIndex,
+              barKey: this.rounds.roundsKnown && !hadRounds ? 'rounds' : this.state.barKey,
+            });
+          }
+          this.showContent();
+          return parsed.goodsList;
+        },
+        error => {
+          this.CategorySegementViewFu?.setCanClicked(true);
+          // Nothing to show yet: the error cover says why and offers a reload; the back arrow stays above it.
+          if (page === 1 && this.state.data === null && !this.unmounted) this.showError(error);
+          throw error;
+        },
+      );
   };
 
   private readonly onRound = (index: number): void => {

@@ -217,6 +217,8 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: 'white',
     justifyContent: 'flex-end',
+    // Clear of the floating back button at the left edge.
+    paddingLeft: 36,
   },
   floatingShown: { opacity: 1, transform: [{ translateY: 0 }] },
   floatingHidden: { opacity: 0, transform: [{ translateY: -100 }] },

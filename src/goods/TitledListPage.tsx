@@ -44,17 +44,20 @@ export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
   }
 
   loadList = (page: number): Promise<T[]> =>
-    this.requests.track(this.request(page)).then(
-      reply => {
-        const rows = this.rowsOf(reply);
-        this.showContent();
-        return rows;
-      },
-      error => {
-        this.showContent();
-        throw error;
-      },
-    );
+    this.requests
+      .track(this.request(page))
+      .then(reply => this.rowsOf(reply))
+      .then(
+        rows => {
+          this.showContent();
+          return rows;
+        },
+        // A failed or unreadable page as well: the list shows it with its reload.
+        error => {
+          this.showContent();
+          throw error;
+        },
+      );
 
   override renderContent(): React.ReactNode {
     return (
