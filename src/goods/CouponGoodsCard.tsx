@@ -6,6 +6,8 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
+import { GoodsPicture } from './GoodsPicture';
+import { propsText } from './propsText';
 import { shownText } from './GoodsRecord';
 
 export interface CouponGoodsCardProps {
@@ -16,14 +18,6 @@ export interface CouponGoodsCardProps {
 }
 
 export const COUPON_CARD_WIDTH = (Dimensions.get('window').width - 30) / 2;
-
-function propsText(props: CouponGoodsCardProps): string {
-  try {
-    return JSON.stringify(props) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** A card of the coupon shopping page's goods grid; a tap asks before the goods opens in Taobao. */
 export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
@@ -51,11 +45,7 @@ export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
           pressed && styles.pressed,
         ]}
       >
-        {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <GoodsPicture uri={picture} style={styles.picture} />
         <Text style={styles.title} numberOfLines={2}>
           {shownText(data.title)}
         </Text>

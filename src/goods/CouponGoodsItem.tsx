@@ -8,6 +8,8 @@ import { Gradient } from '../kit/Gradient';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
+import { GoodsPicture } from './GoodsPicture';
+import { propsText } from './propsText';
 import { shownText } from './GoodsRecord';
 
 export interface CouponGoodsItemProps {
@@ -55,14 +57,6 @@ export function couponRowFields(item: CouponGoodsItemProps['item'], tag: 1 | 2):
 const WIDTH = Dimensions.get('window').width - 20;
 const PICTURE = 95;
 
-function propsText(props: CouponGoodsItemProps): string {
-  try {
-    return JSON.stringify(props) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** A row of the selected-goods and half-price lists; a tap asks before the coupon opens in Taobao. */
 export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
   override shouldComponentUpdate(next: CouponGoodsItemProps): boolean {
@@ -83,11 +77,7 @@ export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
         onPress={this.onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        {f.picture !== '' ? (
-          <Image source={{ uri: f.picture }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <GoodsPicture uri={f.picture} style={styles.picture} />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
             {f.name}

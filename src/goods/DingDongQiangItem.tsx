@@ -9,6 +9,8 @@ import { Links } from '../kit/Links';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
 import { couponFill, couponLinkOf, tagTexts } from './CouponRules';
+import { GoodsPicture } from './GoodsPicture';
+import { propsText } from './propsText';
 import { shownText } from './GoodsRecord';
 
 export interface DingDongQiangItemProps {
@@ -20,14 +22,6 @@ export function openCouponLink(link: unknown): void {
   const url = couponLinkOf(link);
   if (url === null) return;
   Links.open(url).catch(() => undefined);
-}
-
-function propsText(props: DingDongQiangItemProps): string {
-  try {
-    return JSON.stringify(props) ?? '';
-  } catch {
-    return '';
-  }
 }
 
 /** A row of the flash sale: the goods, its coupon and how much of it is taken; a tap opens the coupon. */
@@ -52,11 +46,7 @@ export class DingDongQiangItem extends Component<DingDongQiangItemProps> {
         onPress={this.onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <GoodsPicture uri={picture} style={styles.picture} />
         <View style={styles.middle}>
           <Text style={styles.title} numberOfLines={1}>
             {shownText(item.title)}

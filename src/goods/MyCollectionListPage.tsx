@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BasePageProps } from '../common/BasePage';
 import { Strings } from '../config/Strings';
@@ -8,6 +8,7 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { collectPageOf, collectRowTexts, isFreeOrder, type CollectGoodsRecord } from './CollectGoodsRecord';
+import { GoodsPicture } from './GoodsPicture';
 import { shownText } from './GoodsRecord';
 import { TitledListPage } from './TitledListPage';
 
@@ -26,11 +27,7 @@ function CollectRow({ item }: { item: CollectGoodsRecord }) {
   const { price, note } = collectRowTexts(item);
   return (
     <View style={styles.row} testID="collect-row">
-      {picture !== '' ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <GoodsPicture uri={picture} style={styles.picture} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>
           {shownText(item.goods_name)}

@@ -14,6 +14,7 @@ import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponBanner } from './CouponRecords';
 import { bannerHeight, isBannerInView } from './CouponRules';
+import { propsText } from './propsText';
 
 export interface TopicBannerViewProps {
   banners: readonly CouponBanner[];
@@ -26,14 +27,6 @@ interface State {
 
 const window = Dimensions.get('window');
 const WIDTH = window.width - 20;
-
-function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /**
  * The topic banners of the coupon shopping page: a carousel as high as the first banner's ratio asks
@@ -52,7 +45,7 @@ export class TopicBannerView extends Component<TopicBannerViewProps, State> {
   }
 
   override shouldComponentUpdate(next: TopicBannerViewProps, nextState: State): boolean {
-    return nextState.showCarousel !== this.state.showCarousel || jsonText(next) !== jsonText(this.props);
+    return nextState.showCarousel !== this.state.showCarousel || propsText(next) !== propsText(this.props);
   }
 
   override componentWillUnmount(): void {
