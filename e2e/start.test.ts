@@ -128,6 +128,15 @@ test('a tap on the launch picture: kind 1 leaves its link for the main screen, k
   await agreeAndRestart(video.page);
   await video.page.getByTestId('splash-picture').click();
   await video.page.getByTestId('video-close').waitFor(WAIT);
+  // The promotion video has moving pictures, not sound alone: it has a picture size, and its time runs.
+  await video.page.waitForFunction(
+    () => {
+      const player = document.querySelector('video');
+      return !!player && player.videoWidth > 0 && player.videoHeight > 0 && player.currentTime > 0.5;
+    },
+    undefined,
+    WAIT,
+  );
   assert.equal(await video.page.getByTestId('main-page').count(), 1);
   assert.equal(await video.page.getByTestId('splash-page').count(), 0);
   assertNoErrors(video);

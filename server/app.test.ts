@@ -413,3 +413,18 @@ describe('server lifecycle', () => {
     assert.ok(Date.now() - started < 5000);
   });
 });
+
+describe('media', () => {
+  test('serves the promotion video as a video, in the byte ranges players ask for', async () => {
+    const whole = await fetch(new URL('/media/promo.mp4', server.url));
+    assert.equal(whole.status, 200);
+    assert.equal(whole.headers.get('content-type'), 'video/mp4');
+    const body = Buffer.from(await whole.arrayBuffer());
+    assert.equal(body.subarray(4, 8).toString('latin1'), 'ftyp');
+    assert.ok(body.length < 400_000, `${body.length} bytes`);
+    const part = await fetch(new URL('/media/promo.mp4', server.url), { headers: { range: 'bytes=0-99' } });
+    assert.equal(part.status, 206);
+    assert.equal((await part.arrayBuffer()).byteLength, 100);
+    assert.equal((await fetch(new URL('/media/..%2fapp.ts', server.url))).status, 404);
+  });
+});

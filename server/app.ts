@@ -11,7 +11,7 @@ import { ActionContext, checkBorvikOrder, runAction } from './actions';
 import { chaosReply, jsonReply, type RawReply } from './chaos';
 import { registerCouponPictures } from './couponPictures';
 import { ApiFailure, CODE_FAIL, CODE_INTERNAL, fail, type Envelope } from './envelope';
-import { adSvg, avatarSvg, goodsSvg, promoAudio } from './images';
+import { adSvg, avatarSvg, goodsSvg } from './images';
 import {
   activityPage,
   articlePage,
@@ -172,7 +172,13 @@ function registerAssets(app: FastifyInstance, box: StateBox): void {
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(adSvg(m[1]));
   });
   registerCouponPictures(app);
-  app.get('/media/promo.wav', (_req, reply) => reply.type('audio/wav').send(promoAudio()));
+  // The promotion video and other media files, with byte ranges as video players ask for them.
+  void app.register(fastifyStatic, {
+    root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'media'),
+    prefix: '/media/',
+    decorateReply: false,
+    maxAge: 3600 * 1000,
+  });
 
   const html = (reply: FastifyReply, page: string, status = 200) =>
     reply.code(status).type('text/html; charset=utf-8').send(page);
@@ -255,7 +261,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   });
   app.setNotFoundHandler((req, reply) => {
     if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
-      return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(notFoundPage({ appLink: '/' }));
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
   });

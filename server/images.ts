@@ -1,5 +1,7 @@
-// Pictures of the local server, drawn on request: a coloured card with a label. No picture files to keep.
+// Pictures of the local server, drawn on request (goods in goodsArt.ts). No picture files to keep.
 import { fixtures, type GoodsFixture } from './fixtures';
+import { launchSvg } from './adArt';
+import { productSvg } from './goodsArt';
 
 const PALETTE = [
   '#F25A4A',
@@ -104,18 +106,9 @@ function card({ width, height, background, lines, fontSize, round, caption }: Ca
   );
 }
 
-/** Picture n of a goods, "<id>-<n>". Unknown goods still get a picture, labelled with the id. */
+/** Picture n of a goods, "<id>-<n>": a drawing of the product. Unknown goods still get a picture. */
 export function goodsSvg(id: number, n: number, find: (id: number) => GoodsFixture | undefined): string {
-  const g = find(id);
-  const name = g ? g.goods_name.replace(/\s+/g, ' ') : `商品 ${id}`;
-  return card({
-    width: 600,
-    height: 600,
-    background: colour(id * 3 + n),
-    lines: wrap(name, 8, 3),
-    fontSize: 56,
-    caption: `图 ${n}${g ? ` · ¥${g.old_price}` : ''}`,
-  });
+  return productSvg(find(id)?.goods_name ?? '', n, id);
 }
 
 export function avatarSvg(name: string): string {
@@ -143,65 +136,36 @@ interface AdLook {
 }
 
 const AD_LOOKS: Record<string, AdLook> = {
-  launch: {
-    width: 750,
-    height: 1334,
-    lines: ['Quvela', '每天免费抢好物', '每日10点开奖'],
-    fontSize: 72,
-    caption: '开屏广告 · 点击查看',
-  },
-  'launch-video': {
-    width: 750,
-    height: 1334,
-    lines: ['新品上市', '看视频领福利'],
-    fontSize: 72,
-    caption: '开屏广告 · 点击观看',
-  },
   xuanfu: { width: 100, height: 122, lines: ['抢', '红包'], fontSize: 30 },
   'xuanfu-2': { width: 100, height: 122, lines: ['我的', '收藏'], fontSize: 28 },
   share: { width: 500, height: 400, lines: ['Quvela', '免费抢好物'], fontSize: 60 },
 };
 
+/** What the floating advert icon of each slot says (the slot number itself means nothing to a user). */
+const FLOAT_WORDS: Record<string, string[]> = {
+  '1': ['签到', '有礼'],
+  '2': ['看视频', '领福利'],
+  '3': ['幸运', '抽奖'],
+  '4': ['福利', '中心'],
+  '5': ['领', '红包'],
+};
+
 export function adSvg(name: string): string {
+  if (name === 'launch' || name === 'launch-video') return launchSvg(name === 'launch-video');
   const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
   const look: AdLook =
     AD_LOOKS[name] ??
     (name.startsWith('banner') || name.startsWith('mine-banner')
       ? { width: 750, height: 261, lines: ['限时福利', '邀请好友赢现金'], fontSize: 56, caption: '广告' }
       : name.startsWith('float') || name.startsWith('tuia')
-        ? { width: 140, height: 140, lines: ['广告', name.replace(/^\D+-?/, '') || '位'], fontSize: 32 }
+        ? {
+            width: 140,
+            height: 140,
+            lines: FLOAT_WORDS[name.replace(/^\D+-?/, '')] ?? ['天天', '福利'],
+            fontSize: 32,
+          }
         : name.startsWith('icon-')
           ? { width: 96, height: 96, lines: [name.slice(5, 7)], fontSize: 34 }
           : { width: 300, height: 300, lines: wrap(name, 10, 3), fontSize: 36 });
   return card({ ...look, background: colour(seed) });
-}
-
-let promoWav: Buffer | undefined;
-
-/** The promotion "video": three seconds of a soft chime, as a WAV file that every browser can play. */
-export function promoAudio(): Buffer {
-  if (promoWav) return promoWav;
-  const rate = 8000;
-  const samples = rate * 3;
-  const buf = Buffer.alloc(44 + samples);
-  buf.write('RIFF', 0, 'ascii');
-  buf.writeUInt32LE(36 + samples, 4);
-  buf.write('WAVE', 8, 'ascii');
-  buf.write('fmt ', 12, 'ascii');
-  buf.writeUInt32LE(16, 16);
-  buf.writeUInt16LE(1, 20); // PCM
-  buf.writeUInt16LE(1, 22); // mono
-  buf.writeUInt32LE(rate, 24);
-  buf.writeUInt32LE(rate, 28);
-  buf.writeUInt16LE(1, 32);
-  buf.writeUInt16LE(8, 34);
-  buf.write('data', 36, 'ascii');
-  buf.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i++) {
-    const t = i / rate;
-    const fade = t < 0.6 ? 1 - t / 0.6 : 0;
-    buf.writeUInt8(Math.round(128 + 24 * fade * Math.sin(2 * Math.PI * 880 * t)), 44 + i);
-  }
-  promoWav = buf;
-  return buf;
 }

@@ -52,8 +52,14 @@ export function articlePage(id: string): string | undefined {
   );
 }
 
-export function notFoundPage(): string {
-  return shell('页面不存在', '<h1>页面不存在</h1><p>您访问的页面不存在或已被删除。</p>');
+/** The page for an address that does not exist; `appLink` offers the way back to the app. */
+export function notFoundPage(opts: { appLink?: string } = {}): string {
+  // Inside the app's own web view the title bar already leads back; the link is for a browser tab.
+  const back = opts.appLink
+    ? `<p id="back-to-app"><a class="button" href="${escapeHtml(opts.appLink)}">返回 Quvela 首页</a></p>` +
+      `<script>if (window.top !== window.self) document.getElementById('back-to-app').remove();</script>`
+    : '';
+  return shell('页面不存在', `<h1>页面不存在</h1><p>您访问的页面不存在或已被删除。</p>${back}`);
 }
 
 export function missingBuildPage(): string {
@@ -185,7 +191,7 @@ export function kefuPage(uid: string): string {
 export function activityPage(slot: string): string {
   return shell(
     '幸运福利',
-    `<h1>幸运福利</h1><p class="muted">广告位 ${escapeHtml(slot || '-')}</p>
+    `<h1>幸运福利</h1><p class="muted" data-slot="${escapeHtml(slot || '-')}">活动时间：每日 0:00 - 24:00</p>
 <p>每日三次抽奖机会，话费、视频会员、现金红包等你来拿！</p><button id="draw">立即抽奖</button><p id="result"></p>
 <script>document.getElementById('draw').addEventListener('click', function () {
   document.getElementById('result').textContent = '很遗憾，差一点就中了，明天再来试试吧～'; });</script>`,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Images, imageByName } from '../../src/config/Images';
 
 const IMAGE_DIR = join(__dirname, '../../src/res/image');
+const SOURCE_DIR = join(__dirname, '../../scripts/images');
 const MAGIC: Record<string, number[]> = {
   png: [0x89, 0x50, 0x4e, 0x47],
   jpg: [0xff, 0xd8, 0xff],
@@ -47,5 +48,17 @@ describe('Images', () => {
       const head = [...readFileSync(join(IMAGE_DIR, file)).subarray(0, 4)];
       expect([file, head.slice(0, MAGIC[ext]!.length)]).toEqual([file, MAGIC[ext]]);
     }
+  });
+
+  it('keeps an SVG source beside the generator for every picture, and no stray one', () => {
+    const sources = readdirSync(SOURCE_DIR).filter(f => f.endsWith('.svg'));
+    // An animated picture is drawn as numbered frames: <key>-1.svg, <key>-2.svg, ...
+    const keys = new Set(sources.map(f => f.replace(/(-\d+)?\.svg$/, '')));
+    expect([...keys].sort()).toEqual(Object.keys(Images).sort());
+    for (const file of sources)
+      expect([file, readFileSync(join(SOURCE_DIR, file), 'utf8')]).toEqual([
+        file,
+        expect.stringMatching(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"/),
+      ]);
   });
 });

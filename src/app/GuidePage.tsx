@@ -21,7 +21,10 @@ function GuideDots(index: number, count: number): React.ReactNode {
   );
 }
 
-/** The first-run guide: three pictures swiped by hand; a press on the third opens the main screen. */
+/**
+ * The first-run guide: three pictures swiped by hand; a press on the third opens the main screen. The
+ * pictures keep their own proportions and fill the screen, trimmed at the sides of a narrow window.
+ */
 export class GuidePage extends BasePage {
   private onPagePress = (index: number): void => {
     if (index === LAST) NavHelper.toMain();
@@ -42,7 +45,7 @@ export class GuidePage extends BasePage {
             <Image
               key={index}
               source={source}
-              resizeMode="stretch"
+              resizeMode="cover"
               style={styles.picture}
               testID={`guide-${index + 1}`}
             />
@@ -61,9 +64,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 44,
+    // Below the pictures' own button, in the strip the artwork leaves free.
+    bottom: 10,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { color: 'white', fontSize: 14, marginHorizontal: 6 },
+  dot: { color: 'white', fontSize: 10, lineHeight: 14, marginHorizontal: 5 },
 });

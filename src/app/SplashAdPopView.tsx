@@ -67,7 +67,7 @@ export function SplashAdPopView({ data, jumpCallback, clickCallback }: SplashAdP
     <View style={[styles.frame, { width, height }]} testID="splash-ad-pop">
       <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID="splash-ad-picture">
         {picture ? (
-          <Image source={{ uri: picture }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
       </Pressable>
       <SplashSkipPill countDown={countDown} onSkip={onSkip} />

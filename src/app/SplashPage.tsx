@@ -243,7 +243,7 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
             {picture ? (
               <Image
                 source={{ uri: picture }}
-                resizeMode="stretch"
+                resizeMode="cover"
                 style={StyleSheet.absoluteFill}
                 onLoad={this.onPictureLoad}
                 testID="splash-picture-image"

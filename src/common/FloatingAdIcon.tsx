@@ -8,6 +8,7 @@ import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { AdReport } from './AdReport';
 import type { RequestHandle } from './RequestHandle';
+import { TuckAway } from './TuckAway';
 import { TuiaAd, type TuiaAdRecord } from './TuiaAdRecord';
 
 export interface FloatingAdIconProps {
@@ -34,6 +35,7 @@ export class FloatingAdIcon extends Component<FloatingAdIconProps, State> {
   private switchListener: EmitterSubscription | null = null;
   private request: RequestHandle | null = null;
   private unmounted = false;
+  private tuck: TuckAway | null = null;
 
   constructor(props: FloatingAdIconProps) {
     super(props);
@@ -53,6 +55,11 @@ export class FloatingAdIcon extends Component<FloatingAdIconProps, State> {
     this.switchListener = null;
     this.request?.cancel();
     this.request = null;
+  }
+
+  /** The screen under the icon scrolled: the icon slides half away until the screen rests. */
+  scrolled(): void {
+    this.tuck?.scrolled();
   }
 
   /** Fetches the slot's record; a failure keeps the icon as it was. */
@@ -100,18 +107,28 @@ export class FloatingAdIcon extends Component<FloatingAdIconProps, State> {
     if (!data || !TuiaAd.isShown(data, Strings.isShowAd)) return null;
     const picture = TuiaAd.picture(data, path => AppUtils.checkImageUrl(path));
     return (
-      <Pressable
+      <TuckAway
+        ref={view => {
+          this.tuck = view;
+        }}
         style={styles.icon}
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel="advert"
-        testID={`floating-ad-${this.props.type}`}
+        distance={TUCK_DISTANCE}
       >
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" /> : null}
-      </Pressable>
+        <Pressable
+          style={styles.picture}
+          onPress={this.onPress}
+          accessibilityRole="button"
+          accessibilityLabel="advert"
+          testID={`floating-ad-${this.props.type}`}
+        >
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" /> : null}
+        </Pressable>
+      </TuckAway>
     );
   }
 }
+
+const TUCK_DISTANCE = 45;
 
 const styles = StyleSheet.create({
   icon: { position: 'absolute', right: 0, bottom: 150, width: 70, height: 70 },

@@ -27,22 +27,23 @@ export function TitleBar({ title = '', rightView, onBack }: TitleBarProps) {
         { height: titleBarHeight(), paddingTop: notched ? 0 : 20 + Strings.statusBarHeight },
       ]}
     >
+      {/* The arrow and the right element are centred on the title's row, not placed from the bar's top. */}
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
+        <Pressable
+          testID="title-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={10}
+          style={styles.back}
+          onPress={onBack}
+        >
+          <Image source={Images.ic_leftBack} style={styles.backIcon} />
+        </Pressable>
+        {rightView != null ? <View style={styles.right}>{rightView}</View> : null}
       </View>
-      <Pressable
-        testID="title-bar-back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={10}
-        style={[styles.back, { top: notched ? 0 : 15 + Strings.statusBarHeight }]}
-        onPress={onBack}
-      >
-        <Image source={Images.ic_leftBack} style={styles.backIcon} />
-      </Pressable>
-      {rightView != null ? <View style={styles.right}>{rightView}</View> : null}
     </View>
   );
 }
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
   },
   row: { height: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
   title: { fontSize: 16, color: Theme.title },
-  back: { position: 'absolute', left: 0, padding: 15 },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 15 },
   // The arrow picture is white (it also sits on red headers): tint it for the white bar.
   backIcon: { width: 17, height: 17, tintColor: Theme.title },
-  right: { position: 'absolute', right: 10, bottom: 13 },
+  right: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -107,6 +107,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
   readonly offset = new Animated.Value(100);
 
   private list: PagedListView<GoodsRecord> | null = null;
+  private adIcon: FloatingAdIcon | null = null;
   private lastOffset = 0;
   private pulse: Animated.CompositeAnimation | null = null;
   private backListener: EmitterSubscription | null = null;
@@ -390,6 +391,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     this.lastOffset = y;
     const showToTop = y > H;
     if (showToTop !== this.state.showToTop) this.setState({ showToTop });
+    this.adIcon?.scrolled();
   };
 
   private readonly toTop = (): void => {
@@ -523,7 +525,12 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
         >
           <Image source={Images.ic_detailShare} style={styles.shareIcon} resizeMode="contain" />
         </Pressable>
-        <FloatingAdIcon type={5} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={5}
+        />
       </View>
     );
   }

@@ -18,6 +18,7 @@ import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import type { RequestHandle } from '../common/RequestHandle';
 import { ScreenUtils } from '../common/ScreenUtils';
+import { TuckAway } from '../common/TuckAway';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -82,6 +83,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   CategorySegementViewFu: CategorySegementView | null = null;
   categoryWrapView: CategoryWrapView | null = null;
   private list: PagedListView<GoodsRecord> | null = null;
+  private entryTuck: TuckAway | null = null;
   private subscriptions: EmitterSubscription[] = [];
   private requests = new Set<RequestHandle>();
   /** Header loads are numbered; one that arrives after a later one has been applied is dropped. */
@@ -257,6 +259,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
     const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
     if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
+    this.entryTuck?.scrolled();
   };
 
   private readonly toTop = (): void => {
@@ -368,19 +371,25 @@ export class HomePage extends BasePage<HomePageProps, State> {
           <Image source={Images.ic_toTop} style={styles.toTopPicture} resizeMode="contain" />
         </Pressable>
         {entry && entryPicture !== '' ? (
-          <Pressable
-            testID="home-float-entry"
-            accessibilityRole="button"
-            onPress={this.onFloatEntry}
+          <TuckAway
+            ref={view => {
+              this.entryTuck = view;
+            }}
             style={styles.entry}
+            distance={ENTRY_TUCK}
           >
-            <Image source={{ uri: entryPicture }} style={styles.entryPicture} resizeMode="contain" />
-          </Pressable>
+            <Pressable testID="home-float-entry" accessibilityRole="button" onPress={this.onFloatEntry}>
+              <Image source={{ uri: entryPicture }} style={styles.entryPicture} resizeMode="contain" />
+            </Pressable>
+          </TuckAway>
         ) : null}
       </View>
     );
   }
 }
+
+/** How far the floating entry slides off the edge while the list scrolls: a strip of it stays in sight. */
+const ENTRY_TUCK = 40;
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#f5f5f5' },
@@ -400,6 +409,7 @@ const styles = StyleSheet.create({
   toTopShown: { opacity: 1, right: 20 },
   toTopHidden: { opacity: 0, right: -50 },
   toTopPicture: { width: 40, height: 40 },
-  entry: { position: 'absolute', bottom: 100, right: 10 },
+  // Above the to-top button with room between them, on the same centre line.
+  entry: { position: 'absolute', bottom: 104, right: 15 },
   entryPicture: { width: 50, height: 61 },
 });

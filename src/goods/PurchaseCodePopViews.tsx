@@ -1,5 +1,16 @@
 import React, { useSyncExternalStore } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -16,6 +27,27 @@ const W = Dimensions.get('window').width;
 function PopFeed({ showAd }: { showAd: boolean }) {
   if (!showAd) return null;
   return <ad.Feed codeid={Strings.TTFeedId} adWidth={W * 0.8} style={styles.feed} />;
+}
+
+/** The close icon of a code pop-up. */
+function PopClose(props: {
+  onPress: () => void;
+  icon: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      hitSlop={10}
+      style={props.style}
+      testID={props.testID}
+    >
+      <Image source={props.icon} style={styles.closeIcon} resizeMode="contain" />
+    </Pressable>
+  );
 }
 
 /** The one-second animation before the advert. */
@@ -54,16 +86,12 @@ export function SeeFinishPopView({ closable, onGet, onClose, showAd }: SeeFinish
           <Image source={Images.bn_seeSuccess} style={styles.readyArtImage} resizeMode="contain" />
         </View>
         {canClose ? (
-          <Pressable
+          <PopClose
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={10}
+            icon={Images.ic_circleClose}
             style={styles.readyClose}
             testID="code-ready-close"
-          >
-            <Image source={Images.ic_circleClose} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
+          />
         ) : null}
       </View>
       <PopFeed showAd={showAd} />
@@ -80,25 +108,17 @@ export interface GetCodePopViewProps {
 }
 
 const GRANTED_WIDTH = W - 80;
+const GRANTED_TOP = 150;
+const GRANTED_ART = 190;
+/** How far the gift reaches down over the card. */
+const GRANTED_ART_OVERLAP = 40;
 
 /** "恭喜获得抢购码": the code, tomorrow's draw and the estimated chance. */
 export function GetCodePopView({ granted, onMore, onClose, showAd, barRef }: GetCodePopViewProps) {
   return (
     <View style={styles.column} testID="granted-pop">
       <View style={{ width: GRANTED_WIDTH }}>
-        <View style={styles.grantedTop}>
-          <Image source={Images.bn_heziShe} style={styles.grantedArt} resizeMode="contain" />
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={10}
-            style={styles.grantedClose}
-            testID="granted-close"
-          >
-            <Image source={Images.bn_close} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <View style={styles.grantedTop} />
         <ImageBackground source={Images.bn_codePopBg} style={styles.grantedCard} resizeMode="stretch">
           <Text style={styles.grantedTitle}>恭喜获得抢购码</Text>
           <ImageBackground source={Images.bn_codeYellowBg} style={styles.codeBox} resizeMode="stretch">
@@ -125,6 +145,16 @@ export function GetCodePopView({ granted, onMore, onClose, showAd, barRef }: Get
           />
           <Text style={styles.smallHint}>抢购码越多,中奖概率越高哦!</Text>
         </ImageBackground>
+        {/* Drawn over the card's top edge, so that the rays fade out over it instead of being cut off. */}
+        <View style={[styles.grantedArt, { left: (GRANTED_WIDTH - GRANTED_ART) / 2 }]} pointerEvents="none">
+          <Image source={Images.bn_heziShe} style={styles.grantedArtImage} resizeMode="contain" />
+        </View>
+        <PopClose
+          onPress={onClose}
+          icon={Images.bn_close}
+          style={styles.grantedClose}
+          testID="granted-close"
+        />
       </View>
       <PopFeed showAd={showAd} />
     </View>
@@ -219,8 +249,14 @@ const styles = StyleSheet.create({
   readyArt: { position: 'absolute', top: 0, width: 120, height: 120 },
   readyArtImage: { width: 120, height: 120 },
   readyClose: { position: 'absolute', top: 20, right: 0 },
-  grantedTop: { height: 150, alignItems: 'center', justifyContent: 'flex-end' },
-  grantedArt: { width: 190, height: 190, marginBottom: -40 },
+  grantedTop: { height: GRANTED_TOP },
+  grantedArt: {
+    position: 'absolute',
+    top: GRANTED_TOP + GRANTED_ART_OVERLAP - GRANTED_ART,
+    width: GRANTED_ART,
+    height: GRANTED_ART,
+  },
+  grantedArtImage: { width: GRANTED_ART, height: GRANTED_ART },
   grantedClose: { position: 'absolute', top: 10, right: 10 },
   grantedCard: {
     width: GRANTED_WIDTH,

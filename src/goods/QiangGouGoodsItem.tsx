@@ -68,11 +68,16 @@ export class QiangGouGoodsItem extends Component<QiangGouGoodsItemProps> {
           {shownText(item.goods_name)}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.prices} numberOfLines={1}>
-            <Text style={styles.rnb}>{Strings.rnb}</Text>
-            <Text style={styles.price}>{shownText(item.old_price)}</Text>{' '}
-            <Text style={styles.oldPrice}>{`${Strings.rnb}${shownText(item.price)}`}</Text>
-          </Text>
+          {/* The struck price moves under the big one when both do not fit, instead of being cut. */}
+          <View style={styles.prices}>
+            <Text style={styles.bigPrice} numberOfLines={1}>
+              <Text style={styles.rnb}>{Strings.rnb}</Text>
+              <Text style={styles.price}>{shownText(item.old_price)}</Text>
+            </Text>
+            <Text style={styles.oldPrice} numberOfLines={1} testID="goods-struck-price">
+              {`${Strings.rnb}${shownText(item.price)}`}
+            </Text>
+          </View>
           {status === 0 ? (
             <View style={styles.pill}>
               <Text style={styles.pillText}>点击抢购</Text>
@@ -115,7 +120,15 @@ const styles = StyleSheet.create({
     color: Theme.title,
   },
   priceRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  prices: { flex: 1, marginLeft: 8, marginRight: 4 },
+  prices: {
+    flex: 1,
+    marginLeft: 8,
+    marginRight: 4,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+  },
+  bigPrice: { marginRight: 3 },
   rnb: { fontSize: 12, fontWeight: '500', color: Theme.pricecolor },
   price: { fontSize: 19, fontWeight: 'bold', color: Theme.pricecolor },
   oldPrice: { fontSize: 11, color: Theme.subtitle, textDecorationLine: 'line-through' },
@@ -130,5 +143,6 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 11, color: Theme.theme, fontWeight: '500' },
   sales: { marginTop: 4, marginHorizontal: 8, fontSize: 11, color: Theme.subtitle },
-  badge: { position: 'absolute', right: 10, bottom: 10, width: 60, height: 60 },
+  // On the picture's lower corner, where it hides none of the texts below.
+  badge: { position: 'absolute', right: 8, top: GOODS_CARD_WIDTH - 66, width: 60, height: 60 },
 });

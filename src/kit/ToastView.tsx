@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 export type ToastKind = 'message' | 'success' | 'fail' | 'sad';
 
@@ -42,10 +42,13 @@ function ToastIcon({ kind }: { kind: Exclude<ToastKind, 'message'> }) {
 }
 
 const ICON = 36;
+// In points, not a share of the parent: the host wraps the pill tightly, so a share of it would only
+// shrink the pill further and break short texts over lines.
+const MAX_WIDTH = Math.round(Dimensions.get('window').width * 0.8);
 
 const styles = StyleSheet.create({
   pill: {
-    maxWidth: '80%',
+    maxWidth: MAX_WIDTH,
     alignSelf: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,

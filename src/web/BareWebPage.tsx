@@ -13,8 +13,8 @@ export interface BareWebParams {
 }
 
 /**
- * A web page shown bare: the web view with its own spinner under a small top margin, and a floating back
- * arrow. No bridge and no web history: back leaves the page.
+ * A web page shown bare: the web view with its own spinner under a small top margin and a strip holding the
+ * back arrow. No bridge and no web history: back leaves the page.
  */
 export class BareWebPage extends BasePage<BasePageProps, object, BareWebParams> {
   /** Room above the web view. */
@@ -30,7 +30,7 @@ export class BareWebPage extends BasePage<BasePageProps, object, BareWebParams> 
   override render(): React.ReactNode {
     const uri = typeof this.params?.uri === 'string' ? this.params.uri.trim() : '';
     return (
-      <View style={[styles.page, { paddingTop: this.topMargin() }]}>
+      <View style={[styles.page, { paddingTop: this.topMargin() + BACK_STRIP }]}>
         {/* Only web addresses are loaded; the web view shows its own error page for one that fails. */}
         {!isHttpUrl(uri) ? (
           <View style={styles.failed}>
@@ -44,7 +44,7 @@ export class BareWebPage extends BasePage<BasePageProps, object, BareWebParams> 
           accessibilityRole="button"
           accessibilityLabel="返回"
           hitSlop={10}
-          style={styles.back}
+          style={[styles.back, { top: this.topMargin() + (BACK_STRIP - BACK_ICON) / 2 }]}
           onPress={() => this.backPress()}
         >
           <Image source={Images.ic_leftBack} style={styles.backIcon} />
@@ -54,11 +54,15 @@ export class BareWebPage extends BasePage<BasePageProps, object, BareWebParams> 
   }
 }
 
+/** The strip above the web view that holds the back arrow, so the arrow never lies on the page's own heading. */
+const BACK_STRIP = 44;
+const BACK_ICON = 21;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   webView: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: 14, color: Theme.content },
-  back: { position: 'absolute', top: 35, left: 20 },
-  backIcon: { width: 21, height: 21, tintColor: 'black' },
+  back: { position: 'absolute', left: 20 },
+  backIcon: { width: BACK_ICON, height: BACK_ICON, tintColor: 'black' },
 });

@@ -1,10 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import friendsIcon from './share/friends.svg';
+import momentsIcon from './share/moments.svg';
 
 /** Share targets the browser board offers, by platform code. */
-const TARGETS: { code: number; label: string }[] = [
-  { code: 2, label: '微信好友' },
-  { code: 3, label: '朋友圈' },
+const TARGETS: { code: number; label: string; icon: string }[] = [
+  { code: 2, label: '微信好友', icon: friendsIcon },
+  { code: 3, label: '朋友圈', icon: momentsIcon },
 ];
 
 interface Props {
@@ -19,6 +22,7 @@ export function ShareSheet({ platforms, onChoose, onCancel }: Props): React.Reac
   const shown = offered.length > 0 ? offered : TARGETS;
   return (
     <View style={styles.sheet} testID="share-sheet">
+      <Text style={styles.heading}>分享到</Text>
       <View style={styles.row}>
         {shown.map(target => (
           <Pressable
@@ -27,6 +31,7 @@ export function ShareSheet({ platforms, onChoose, onCancel }: Props): React.Reac
             onPress={() => onChoose(target.code)}
             style={styles.target}
           >
+            <Image source={{ uri: target.icon }} style={styles.icon} resizeMode="contain" />
             <Text style={styles.targetText}>{target.label}</Text>
           </Pressable>
         ))}
@@ -44,11 +49,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingTop: 20,
+    paddingTop: 16,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 20 },
-  target: { paddingHorizontal: 16, paddingVertical: 12 },
-  targetText: { fontSize: 15, color: '#333' },
+  heading: { textAlign: 'center', fontSize: 14, color: '#999', marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
+  target: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  icon: { width: 52, height: 52 },
+  targetText: { marginTop: 8, fontSize: 13, color: '#333' },
   cancel: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',

@@ -22,7 +22,7 @@ export function GuidePopView({ onDone }: { onDone: () => void }) {
         }}
       >
         {PAGES.map((source, index) => (
-          <Image key={index} source={source} resizeMode="stretch" style={styles.page} />
+          <Image key={index} source={source} resizeMode="cover" style={styles.page} />
         ))}
       </Carousel>
     </View>

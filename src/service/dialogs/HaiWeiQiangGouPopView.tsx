@@ -24,10 +24,17 @@ export function HaiWeiQiangGouPopView({ onLeave, onClose }: Props) {
       <ImageBackground
         source={Images.bn_haiWeiQiangGouPopBg}
         resizeMode="stretch"
-        style={[styles.picture, { width, height: width }]}
+        style={[
+          styles.picture,
+          // The texts begin under the gift's band and the buttons sit near the foot, so that the red
+          // field below the band is used rather than left empty.
+          { width, height: width, paddingTop: Math.max(150, width * 0.44), paddingBottom: width * 0.1 },
+        ]}
       >
-        <Text style={styles.headline}>参与抢购即可领取现金红包</Text>
-        <Text style={styles.sentence}>{'更有iphone12、3C家电、奢侈大牌海\n量奖品等你来拿~'}</Text>
+        <View style={styles.texts}>
+          <Text style={styles.headline}>参与抢购即可领取现金红包</Text>
+          <Text style={styles.sentence}>{'更有iphone12、3C家电、奢侈大牌海\n量奖品等你来拿~'}</Text>
+        </View>
         <View style={[styles.row, { width: rowWidth }]}>
           <Pressable
             accessibilityRole="button"
@@ -55,10 +62,11 @@ export function HaiWeiQiangGouPopView({ onLeave, onClose }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  picture: { alignItems: 'center', paddingTop: 150 },
+  picture: { alignItems: 'center' },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headline: { color: LIGHT_GOLD, fontSize: 18, fontWeight: 'bold' },
-  sentence: { color: LIGHT_GOLD, fontSize: 13, lineHeight: 20, textAlign: 'center', marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  sentence: { color: LIGHT_GOLD, fontSize: 13, lineHeight: 20, textAlign: 'center', marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: LIGHT_GOLD },
   outlinedText: { color: LIGHT_GOLD, fontSize: 15 },

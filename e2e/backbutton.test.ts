@@ -1,0 +1,46 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { assertNoErrors, startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** The browser's own back button (a history step, as the toolbar button makes it). */
+async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+test("the browser's back button is the phone's back key: it closes the top screen, then offers the exit pop-up", async () => {
+  await h.scenario('default');
+  const app = await h.open('/');
+  const { page } = app;
+  // Past the first run, then straight to a screen over the main screen.
+  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  const appUrl = new URL('/?/RenWuPage', h.url).toString();
+  await page.goto(appUrl);
+  await visibleText(page, '任务页面即将上线').waitFor({ timeout: 15000 });
+
+  await browserBack(page);
+  await visibleText(page, '任务页面即将上线').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByRole('tab').filter({ hasText: '首页' }).waitFor({ timeout: 5000 });
+  assert.equal(page.url(), appUrl, 'the browser stayed in the app');
+
+  await browserBack(page);
+  await visibleText(page, '忍痛离开').waitFor({ timeout: 5000 });
+  // The dialog takes the next press: the back button closes it, as the back key does.
+  await page.waitForTimeout(300);
+  await browserBack(page);
+  await visibleText(page, '忍痛离开').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(page.url(), appUrl);
+  assertNoErrors(app);
+});
