@@ -3,6 +3,7 @@ import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
 import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
 
 import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
+import { couponActions } from './coupons';
 
 export { ActionContext, PAGE_SIZE };
 
@@ -351,6 +352,7 @@ const handlers: Record<string, Handler> = {
   'GoodsCollect/collect': collect,
   'GoodsCollect/cancelCollect': cancelCollect,
   'GoodsCollect/getCollectList': collectList,
+  ...couponActions,
 };
 
 // PHP routers do not mind the case of controller and action names; neither does this one.

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ActionContext, checkBorvikOrder, runAction } from './actions';
 import { chaosReply, jsonReply, type RawReply } from './chaos';
+import { registerCouponPictures } from './couponPictures';
 import { ApiFailure, CODE_FAIL, CODE_INTERNAL, fail, type Envelope } from './envelope';
 import { adSvg, avatarSvg, goodsSvg } from './images';
 import {
@@ -186,6 +187,7 @@ function registerAssets(app: FastifyInstance, box: StateBox): void {
     if (!m?.[1]) return reply.code(404).type('text/plain').send('Not Found');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(adSvg(m[1]));
   });
+  registerCouponPictures(app);
   // The promotion video and other media files, with byte ranges as video players ask for them.
   void app.register(fastifyStatic, {
     root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'media'),

@@ -21,6 +21,10 @@ export interface Scenario {
   chaos: boolean;
   /** Every API reply is held back this long (ms). */
   delayMs: number;
+  /** 'odd': the coupon catalogue hands out hostile links, broken counts and odd texts. */
+  coupons?: 'normal' | 'odd';
+  /** Goods the demo user has collected, newest first (replaces the signed-in ones). */
+  demoCollected?: number[];
 }
 
 const base: Omit<Scenario, 'name' | 'description'> = {
@@ -94,6 +98,21 @@ const list: Scenario[] = [
     chaos: true,
   },
   { ...base, name: 'slow', description: 'API replies come after 31 s', delayMs: SLOW_DELAY_MS },
+  // Coupon catalogue and collection list
+  {
+    ...base,
+    name: 'coupons-odd',
+    description:
+      'the coupon catalogue sends hostile links, broken counts, odd ratios and no flash-sale rounds',
+    coupons: 'odd',
+  },
+  {
+    ...base,
+    name: 'collected',
+    description: 'the demo user signed in before and collected 14 goods, snap-up and free-order',
+    demoInProgress: true,
+    demoCollected: [62, 1, 7, 65, 12, 18, 3, 61, 25, 31, 66, 40, 44, 50],
+  },
 ];
 
 export const scenarios: ReadonlyMap<string, Scenario> = new Map(list.map(s => [s.name, s]));

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { Clock } from './clock';
+import { CouponState } from './coupons';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
@@ -79,6 +80,8 @@ export class GameState {
   /** The shop of this state. */
   readonly goods: readonly GoodsFixture[];
   private readonly goodsById: ReadonlyMap<number, GoodsFixture>;
+  /** The coupon catalogue's own state. */
+  readonly coupons: CouponState;
   readonly users = new Map<number, UserRow>();
   private readonly byOpenid = new Map<string, number>();
   private readonly sessions = new Map<string, number>();
@@ -118,6 +121,8 @@ export class GameState {
       });
     }
     if (scenario.demoInProgress) this.seedDemoInProgress();
+    this.coupons = new CouponState(scenario.coupons === 'odd');
+    if (scenario.demoCollected) this.collections.set(this.demoUid, [...scenario.demoCollected]);
   }
 
   findGoods(id: number): GoodsFixture | undefined {

@@ -14,6 +14,11 @@ import { TXWebView } from '../web/TXWebView';
 import { WebPage } from '../web/WebPage';
 import { XieYiWebView } from '../web/XieYiWebView';
 import { DetailPage2 } from '../goods/DetailPage2';
+import { DingDongQiangListPage } from '../goods/DingDongQiangListPage';
+import { JinXuanTuiJiangListPage } from '../goods/JinXuanTuiJiangListPage';
+import { MeiRiBanJiaListPage } from '../goods/MeiRiBanJiaListPage';
+import { MyCollectionListPage } from '../goods/MyCollectionListPage';
+import { ShengQianGouPage } from '../goods/ShengQianGouPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -29,7 +34,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   MinePage: PlaceholderPage,
   SettingPage: PlaceholderPage,
   WebPage: WebPage,
-  MyCollectionListPage: PlaceholderPage,
+  MyCollectionListPage: MyCollectionListPage,
   AboutMePage: PlaceholderPage,
   YiJianFanKuiPage: PlaceholderPage,
   YuErTiXianPage: PlaceholderPage,
@@ -38,7 +43,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   TaoBaoWebView: TaoBaoWebView,
   BindPhonePage: PlaceholderPage,
   MianDanPage: PlaceholderPage,
-  ShengQianGouPage: PlaceholderPage,
+  ShengQianGouPage: ShengQianGouPage,
   ShaiDangListPage: PlaceholderPage,
   RuleDescPage: PlaceholderPage,
   WangQiKaiJiangPage: PlaceholderPage,
@@ -49,9 +54,9 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   ShouYiMingXiListPage: PlaceholderPage,
   QiangGouGongLuePage: PlaceholderPage,
   TiXianDetailPage: PlaceholderPage,
-  DingDongQiangListPage: PlaceholderPage,
-  JinXuanTuiJiangListPage: PlaceholderPage,
-  MeiRiBanJiaListPage: PlaceholderPage,
+  DingDongQiangListPage: DingDongQiangListPage,
+  JinXuanTuiJiangListPage: JinXuanTuiJiangListPage,
+  MeiRiBanJiaListPage: MeiRiBanJiaListPage,
   MingRiKaiJiangPage: PlaceholderPage,
   ZhangHaoZhuXiaoPage: PlaceholderPage,
   LuckyTiXianPage: PlaceholderPage,

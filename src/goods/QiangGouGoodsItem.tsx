@@ -6,7 +6,9 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
+import { GoodsPicture } from './GoodsPicture';
 import { goodsStatus, shownText, type GoodsRecord } from './GoodsRecord';
+import { propsText } from './propsText';
 
 export interface QiangGouGoodsItemProps {
   item: GoodsRecord;
@@ -21,14 +23,6 @@ export const GOODS_CARD_WIDTH = (Dimensions.get('window').width - 30) / 2;
 
 const RADIUS = 7;
 const NAME_LINE_HEIGHT = 16;
-
-function propsText(props: QiangGouGoodsItemProps): string {
-  try {
-    return JSON.stringify(props) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** The card of one snap-up goods in the two-column goods lists; a tap opens its detail page. */
 export class QiangGouGoodsItem extends Component<QiangGouGoodsItemProps> {
@@ -69,11 +63,7 @@ export class QiangGouGoodsItem extends Component<QiangGouGoodsItemProps> {
           pressed && styles.pressed,
         ]}
       >
-        {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <GoodsPicture uri={picture} style={styles.picture} />
         <Text style={styles.name} numberOfLines={2}>
           {shownText(item.goods_name)}
         </Text>

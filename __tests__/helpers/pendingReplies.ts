@@ -1,0 +1,33 @@
+import type { RequestHandle } from '../../src/common/RequestHandle';
+
+/** A request whose reply the test gives (or refuses) when it wants. */
+export interface PendingReply {
+  args: unknown[];
+  resolve(value: unknown): void;
+  reject(reason: unknown): void;
+}
+
+/**
+ * A fake server call that records each request and hands back a handle the test answers later, in any
+ * order.
+ */
+export function pendingCalls(): {
+  calls: PendingReply[];
+  call: (...args: unknown[]) => RequestHandle<unknown>;
+} {
+  const calls: PendingReply[] = [];
+  return {
+    calls,
+    call: (...args: unknown[]) => {
+      let resolve!: (value: unknown) => void;
+      let reject!: (reason: unknown) => void;
+      const promise = new Promise<unknown>((res, rej) => {
+        resolve = res;
+        reject = rej;
+      });
+      promise.catch(() => undefined);
+      calls.push({ args, resolve, reject });
+      return { promise, cancel: jest.fn() };
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { assertNoErrors, startHarness, type Harness } from './harness';
+
+const SHOTS = process.env.COLLECTION_SHOTS ?? '/tmp/collection';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, value: string | RegExp): Locator =>
+  page.getByText(value, typeof value === 'string' ? { exact: true } : undefined).filter({ visible: true });
+
+test('collected goods lead back to their detail pages, page by page', async () => {
+  await h.scenario('collected');
+  const app = await h.open('/');
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  // Before 10:00 by the phone's clock, so the demo user's draw-result pop-up stays away.
+  const at = new Date();
+  at.setHours(9, 0, 0, 0);
+  await page.clock.install({ time: at });
+  await page.reload();
+  // Sign in as the demo user (who has used the app before, so no phone binding follows).
+  await page.getByRole('tab').filter({ hasText: '签到' }).click({ timeout: 20000 });
+  await shown(page, 'login-agree').click();
+  await shown(page, 'login-wechat').click();
+  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+
+  await page.goto(new URL('/?/MyCollectionListPage', h.url).toString());
+  await text(page, '我的收藏').waitFor({ timeout: 15000 });
+  await shown(page, 'collect-row').first().waitFor();
+  await text(page, /^当前有\d+人参与观看$/)
+    .first()
+    .waitFor();
+  await text(page, /^累计[\d.]+万人参与抢购$/)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}-list.png` });
+
+  // A tap beside the pill does nothing.
+  const rows = shown(page, 'collect-row');
+  await rows.nth(1).click({ position: { x: 40, y: 40 } });
+  await page.waitForTimeout(600);
+  assert.equal(await shown(page, 'take-part').count(), 0);
+  await text(page, '我的收藏').waitFor();
+
+  // The first row is a free-order goods: its pill opens the free-order detail.
+  await rows.first().getByTestId('collect-buy').click();
+  await text(page, '免单详情').waitFor({ timeout: 10000 });
+  await shown(page, 'title-bar-back').click();
+  await text(page, '我的收藏').waitFor();
+
+  // Fourteen goods: the second page comes at the end of the list.
+  const count = () => shown(page, 'collect-row').count();
+  assert.equal(await count(), 10);
+  await shown(page, 'collect-list').hover();
+  for (let i = 0; i < 10 && (await count()) < 14; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await count(), 14);
+  await text(page, '暂无更多数据啦~').waitFor();
+
+  // The second row is a snap-up goods: its pill opens the goods detail.
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(1100);
+  await rows.nth(1).getByTestId('collect-buy').click();
+  await shown(page, 'take-part').waitFor({ timeout: 10000 });
+  assertNoErrors(app);
+});

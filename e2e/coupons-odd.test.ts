@@ -1,0 +1,155 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+
+const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, value: string): Locator =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+
+async function openPage(): Promise<AppPage> {
+  const app = await h.open('/');
+  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  await app.page.goto(new URL('/?/ShengQianGouPage', h.url).toString());
+  return app;
+}
+
+/** Nothing reads "NaN", "Infinity" or "undefined". */
+async function assertNoBadNumbers(page: Page): Promise<void> {
+  const body = await page.locator('body').innerText();
+  assert.doesNotMatch(body, /NaN|Infinity|undefined/);
+}
+
+/** The page stays where it is: no new tab, the same address. */
+async function assertStayed(app: AppPage, url: string): Promise<void> {
+  await app.page.waitForTimeout(500);
+  assert.equal(app.context.pages().length, 1);
+  assert.equal(app.page.url(), url);
+}
+
+/** Goes back one screen, waiting out the second in which a push or a pop is dropped. */
+async function back(page: Page): Promise<void> {
+  await page.waitForTimeout(1100);
+  await shown(page, 'title-bar-back').click();
+}
+
+test('coupons-odd: hostile links open nothing and odd numbers show no NaN', async () => {
+  await h.scenario('coupons-odd');
+  const app = await openPage();
+  const { page } = app;
+  await text(page, '超值好物享低价').waitFor({ timeout: 20000 });
+  await shown(page, 'coupon-card').first().waitFor();
+  const url = page.url();
+  // Ratios "0", "abc": the fixed height.
+  assert.equal(Math.round((await shown(page, 'topic-banner').boundingBox())?.height ?? 0), 140);
+  await assertNoBadNumbers(page);
+  await page.screenshot({ path: `${SHOTS}-odd-page.png` });
+
+  // A banner whose link is script, intent or file does nothing.
+  await page.waitForTimeout(1100);
+  await shown(page, 'topic-banner').click();
+  await assertStayed(app, url);
+  await text(page, '超值好物享低价').waitFor();
+
+  // A card's confirmation ends in the missing-Taobao toast; nothing leaves the app.
+  for (let i = 0; i < 3; i++) {
+    await shown(page, 'coupon-card').nth(i).click();
+    await text(page, '允许').click();
+    await text(page, '请确认是否已安装淘宝客户端').first().waitFor();
+    await assertStayed(app, url);
+  }
+
+  // The flash sale without rounds; its rows' links (script, intent, file, plain http) open nothing.
+  await text(page, '咚咚抢').click();
+  await text(page, '今日热抢').waitFor({ timeout: 10000 });
+  await shown(page, 'ddq-row').first().waitFor();
+  assert.equal(await shown(page, 'ddq-round-0').count(), 0);
+  await assertNoBadNumbers(page);
+  await page.screenshot({ path: `${SHOTS}-odd-ddq.png` });
+  const ddqUrl = page.url();
+  for (let i = 0; i < 4; i++) {
+    await shown(page, 'ddq-row').nth(i).click();
+    await assertStayed(app, ddqUrl);
+  }
+  await page.waitForTimeout(1100);
+  await shown(page, 'ddq-back').click();
+  await text(page, '超值好物享低价').waitFor();
+
+  // Half-price rows: an itemId with "&" or a file path asks nothing; a price with text in it shows as sent.
+  await page.waitForTimeout(1100);
+  await text(page, '每日半价').click();
+  await shown(page, 'coupon-row').first().waitFor({ timeout: 10000 });
+  await assertNoBadNumbers(page);
+  await page.screenshot({ path: `${SHOTS}-odd-banjia.png` });
+  for (const i of [0, 2]) {
+    await shown(page, 'coupon-row').nth(i).click();
+    await page.waitForTimeout(400);
+    assert.equal(await text(page, '即将打开淘宝').count(), 0);
+  }
+  await back(page);
+
+  // Selected goods: the confirmation refuses their links.
+  await text(page, '查看更多 >').click();
+  await shown(page, 'coupon-row').first().waitFor({ timeout: 10000 });
+  const listUrl = page.url();
+  await shown(page, 'coupon-row').first().click();
+  await text(page, '允许').click();
+  await text(page, '请确认是否已安装淘宝客户端').first().waitFor();
+  await assertStayed(app, listUrl);
+  assertNoErrors(app);
+});
+
+/** Waits until the screen has settled: no loading cover left, and something (or a quiet nothing) shown. */
+async function settles(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await shown(page, 'loading-view')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(async () => {
+      // A loading cover may stay only under an error cover that offers a reload.
+      await shown(page, 'error-view').getByText('重新加载').waitFor({ timeout: 2000 });
+    });
+  await assertNoBadNumbers(page);
+}
+
+test('chaos: every coupon screen ends in content, a message with a reload, or a quiet empty list', async () => {
+  await h.scenario('chaos');
+  const app = await openPage();
+  const { page } = app;
+  await page.waitForTimeout(2000);
+  // The header may fail a few times; the reload asks again until it comes.
+  for (let i = 0; i < 15 && (await text(page, '超值好物享低价').count()) === 0; i++) {
+    await settles(page);
+    const reload = text(page, '重新加载');
+    if ((await reload.count()) > 0) await reload.first().click();
+    await page.waitForTimeout(800);
+  }
+  await text(page, '超值好物享低价').waitFor({ timeout: 10000 });
+  await settles(page);
+  await page.screenshot({ path: `${SHOTS}-chaos-page.png` });
+
+  for (const [open, leave] of [
+    ['查看更多 >', 'title-bar-back'],
+    ['每日半价', 'title-bar-back'],
+    ['咚咚抢', 'ddq-back'],
+  ] as const) {
+    await page.waitForTimeout(1100);
+    await text(page, open).first().click();
+    await settles(page);
+    await page.screenshot({ path: `${SHOTS}-chaos-${leave}-${open.length}.png` });
+    await page.waitForTimeout(1100);
+    await shown(page, leave).click();
+    await text(page, '超值好物享低价').waitFor({ timeout: 10000 });
+  }
+  // Broken replies are the point here; the page itself must not fail.
+  assertNoErrors(app, [/HTTP 5\d\d /]);
+});

@@ -1,0 +1,114 @@
+import React, { Component } from 'react';
+import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../config/Images';
+import { Strings } from '../config/Strings';
+import { Theme } from '../config/Theme';
+import { AppUtils } from '../service/AppUtils';
+import type { CouponGoodsRecord } from './CouponRecords';
+import { GoodsPicture } from './GoodsPicture';
+import { propsText } from './propsText';
+import { shownText } from './GoodsRecord';
+
+export interface CouponGoodsCardProps {
+  data: CouponGoodsRecord;
+  index: number;
+  /** Card background; white when not set. */
+  tintColor?: string;
+}
+
+export const COUPON_CARD_WIDTH = (Dimensions.get('window').width - 30) / 2;
+
+/** A card of the coupon shopping page's goods grid; a tap asks before the goods opens in Taobao. */
+export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
+  override shouldComponentUpdate(next: CouponGoodsCardProps): boolean {
+    return propsText(next) !== propsText(this.props);
+  }
+
+  private readonly onPress = (): void => {
+    const link = this.props.data.itemLink;
+    AppUtils.openTaoBaoPopView(typeof link === 'string' ? link : '');
+  };
+
+  override render(): React.ReactNode {
+    const { data, tintColor } = this.props;
+    const picture = AppUtils.checkImageUrl(data.mainPic);
+    const coupon = shownText(data.couponPrice);
+    return (
+      <Pressable
+        testID="coupon-card"
+        accessibilityRole="button"
+        onPress={this.onPress}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: tintColor ?? 'white' },
+          pressed && styles.pressed,
+        ]}
+      >
+        <GoodsPicture uri={picture} style={styles.picture} />
+        <Text style={styles.title} numberOfLines={2}>
+          {shownText(data.title)}
+        </Text>
+        <View style={styles.line}>
+          {coupon !== '' ? (
+            <ImageBackground source={Images.bn_couponBg} style={styles.coupon} resizeMode="stretch">
+              <Text style={styles.couponText} numberOfLines={1}>{`${coupon}元券`}</Text>
+            </ImageBackground>
+          ) : null}
+          <Image source={Images.bn_taobao} style={styles.taobao} />
+          <Text style={styles.shopPrice} numberOfLines={1}>
+            {`天猫价${Strings.rnb}${shownText(data.originalPrice)}`}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.price} numberOfLines={1}>
+            <Text style={styles.rnb}>{Strings.rnb}</Text>
+            {shownText(data.actualPrice)}
+          </Text>
+          <View style={styles.label}>
+            <Text style={styles.labelText}>到手价</Text>
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.shop} numberOfLines={1}>
+            {shownText(data.shopName)}
+          </Text>
+          <Text style={styles.sales} numberOfLines={1}>{`月销${shownText(data.monthSales)}`}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: COUPON_CARD_WIDTH,
+    marginLeft: 10,
+    marginTop: 10,
+    borderRadius: 8,
+    paddingBottom: 8,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: COUPON_CARD_WIDTH, height: COUPON_CARD_WIDTH, backgroundColor: '#f0f0f0' },
+  title: { marginTop: 6, marginHorizontal: 8, fontSize: 12, lineHeight: 16, height: 32, color: Theme.title },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 8 },
+  coupon: { width: 56, height: 18, justifyContent: 'center', paddingLeft: 18, marginRight: 5 },
+  couponText: { fontSize: 9, color: Theme.theme, fontWeight: '600' },
+  taobao: { width: 11, height: 11, marginRight: 2 },
+  shopPrice: { fontSize: 10, color: Theme.subtitle, flexShrink: 1 },
+  price: { fontSize: 17, fontWeight: 'bold', color: Theme.pricecolor, flexShrink: 1 },
+  rnb: { fontSize: 11 },
+  label: {
+    marginLeft: 5,
+    height: 16,
+    paddingHorizontal: 5,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: Theme.qiangGouBgColor,
+  },
+  labelText: { fontSize: 10, color: Theme.theme },
+  footer: { flexDirection: 'row', marginTop: 5, marginHorizontal: 8 },
+  shop: { flex: 1, fontSize: 10, color: Theme.subtitle },
+  sales: { marginLeft: 4, fontSize: 10, color: Theme.subtitle },
+});

@@ -1,0 +1,155 @@
+import React, { Component } from 'react';
+import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../config/Images';
+import { Strings } from '../config/Strings';
+import { Theme } from '../config/Theme';
+import { Gradient } from '../kit/Gradient';
+import { AppUtils } from '../service/AppUtils';
+import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
+import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
+import { GoodsPicture } from './GoodsPicture';
+import { propsText } from './propsText';
+import { shownText } from './GoodsRecord';
+
+export interface CouponGoodsItemProps {
+  item: CouponGoodsRecord | HalfPriceGoodsRecord;
+  index: number;
+  /** 1: a catalogue goods; 2: a half-price goods. */
+  tag: 1 | 2;
+}
+
+/** What one coupon row shows and opens, by its kind. */
+export interface CouponRowFields {
+  picture: string;
+  name: string;
+  coupon: string;
+  shopPrice: string;
+  finalPrice: string;
+  /** Handed to the Taobao confirmation; null: the tap does nothing. */
+  link: string | null;
+}
+
+export function couponRowFields(item: CouponGoodsItemProps['item'], tag: 1 | 2): CouponRowFields {
+  if (tag === 2) {
+    const row = item as HalfPriceGoodsRecord;
+    return {
+      picture: AppUtils.checkImageUrl(row.picUrl),
+      name: shownText(row.name),
+      coupon: shownText(row.couponAmount),
+      shopPrice: shownText(row.price),
+      finalPrice: halfPriceAfterCoupon(row.price, row.couponAmount),
+      link: halfPriceItemLink(row.itemId),
+    };
+  }
+  const row = item as CouponGoodsRecord;
+  return {
+    picture: AppUtils.checkImageUrl(row.mainPic),
+    name: shownText(row.title),
+    coupon: shownText(row.couponPrice),
+    shopPrice: shownText(row.originalPrice),
+    finalPrice: shownText(row.actualPrice),
+    // The confirmation itself opens only Taobao app links and web addresses.
+    link: typeof row.couponLink === 'string' ? row.couponLink : '',
+  };
+}
+
+const WIDTH = Dimensions.get('window').width - 20;
+const PICTURE = 95;
+
+/** A row of the selected-goods and half-price lists; a tap asks before the coupon opens in Taobao. */
+export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
+  override shouldComponentUpdate(next: CouponGoodsItemProps): boolean {
+    return propsText(next) !== propsText(this.props);
+  }
+
+  private readonly onPress = (): void => {
+    const { link } = couponRowFields(this.props.item, this.props.tag);
+    if (link !== null) AppUtils.openTaoBaoPopView(link);
+  };
+
+  override render(): React.ReactNode {
+    const f = couponRowFields(this.props.item, this.props.tag);
+    return (
+      <Pressable
+        testID="coupon-row"
+        accessibilityRole="button"
+        onPress={this.onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <GoodsPicture uri={f.picture} style={styles.picture} />
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={2}>
+            {f.name}
+          </Text>
+          {f.coupon !== '' ? (
+            <ImageBackground source={Images.bn_couponBg} style={styles.coupon} resizeMode="stretch">
+              <Text style={styles.couponText} numberOfLines={1}>{`${f.coupon}元券`}</Text>
+            </ImageBackground>
+          ) : (
+            <View style={styles.couponSpace} />
+          )}
+          <View style={styles.line}>
+            <Image source={Images.bn_taobao} style={styles.taobao} />
+            <Text style={styles.shopPrice} numberOfLines={1}>{`天猫价 ${Strings.rnb}${f.shopPrice}`}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.finalPrice} numberOfLines={1}>
+              <Text style={styles.rnb}>{Strings.rnb}</Text>
+              {f.finalPrice}
+            </Text>
+            <View style={styles.label}>
+              <Text style={styles.labelText}>到手价</Text>
+            </View>
+          </View>
+        </View>
+        <Gradient colors={[Theme.startTheme, Theme.endTheme]} horizontal={false} style={styles.action}>
+          <Text style={styles.actionText}>领券</Text>
+          <Text style={styles.actionText}>购买</Text>
+        </Gradient>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WIDTH,
+    marginLeft: 10,
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: PICTURE, height: PICTURE, margin: 10, borderRadius: 6, backgroundColor: '#f0f0f0' },
+  middle: { flex: 1, paddingVertical: 10, justifyContent: 'space-between', minHeight: PICTURE + 20 },
+  name: { fontSize: 13, lineHeight: 17, color: Theme.title },
+  coupon: { width: 70, height: 22, marginTop: 4, justifyContent: 'center', paddingLeft: 22 },
+  couponSpace: { height: 26 },
+  couponText: { fontSize: 11, color: Theme.theme, fontWeight: '600' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  taobao: { width: 13, height: 13, marginRight: 4 },
+  shopPrice: { fontSize: 11, color: Theme.subtitle, flexShrink: 1 },
+  finalPrice: { fontSize: 18, fontWeight: 'bold', color: Theme.theme, flexShrink: 1 },
+  rnb: { fontSize: 12 },
+  label: {
+    marginLeft: 6,
+    paddingHorizontal: 5,
+    height: 18,
+    borderRadius: 9,
+    justifyContent: 'center',
+    backgroundColor: Theme.qiangGouBgColor,
+  },
+  labelText: { fontSize: 10, color: Theme.theme },
+  action: {
+    width: 48,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  actionText: { color: 'white', fontSize: 14, fontWeight: 'bold', lineHeight: 20 },
+});

@@ -1,0 +1,190 @@
+import React from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { BasePage, type BasePageProps } from '../common/BasePage';
+import { PagedListView } from '../common/PagedListView';
+import { Strings } from '../config/Strings';
+import { Images } from '../config/Images';
+import { Theme } from '../config/Theme';
+import { ApiClient } from '../service/ApiClient';
+import { ddqReplyOf, UNREADABLE_PAGE, type CouponGoodsRecord, type DdqReply } from './CouponRecords';
+import { DdqRoundSelection } from './DdqRoundSelection';
+import { DingDongQiangItem } from './DingDongQiangItem';
+import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
+import { PageRequests } from './PageRequests';
+
+interface State {
+  data: DdqReply | null;
+  currentPageIndex: number;
+  /** Changes when the round bar is to be built anew (once rounds are first known). */
+  barKey: string;
+}
+
+const WIDTH = Dimensions.get('window').width;
+const HEADER_PICTURE_HEIGHT = WIDTH / 2.3;
+
+const renderRow: ListRenderItem<CouponGoodsRecord> = ({ item }) => <DingDongQiangItem item={item} />;
+const keyByPosition = (_item: CouponGoodsRecord, index: number): string => String(index);
+
+/** The day's timed flash sale: a bar of rounds over the goods of the picked round. */
+export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
+  /** The round bar. */
+  CategorySegementViewFu: DingDongQiangSegmentView | null = null;
+  readonly rounds = new DdqRoundSelection();
+  private list: PagedListView<CouponGoodsRecord> | null = null;
+  private readonly requests = new PageRequests();
+  private baseMounted = false;
+  private firstPageLoads = 0;
+  private unmounted = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 0 };
+    this.state = { data: null, currentPageIndex: 0, barKey: 'none' };
+  }
+
+  /** The list makes the first request itself as it mounts; later calls ("重新加载") ask for page 1 again. */
+  override loadData(): void {
+    if (this.baseMounted) this.list?.onRefresh();
+    this.baseMounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.requests.cancelAll();
+    super.componentWillUnmount();
+  }
+
+  loadList = (page: number): Promise<CouponGoodsRecord[]> => {
+    const load = page === 1 ? ++this.firstPageLoads : 0;
+    const roundtime = this.rounds.nextRoundTime();
+    return this.requests
+      .track(ApiClient.getDingDongListData(page, roundtime))
+      .then(reply => {
+        const parsed = ddqReplyOf(reply);
+        if (parsed === null) throw UNREADABLE_PAGE;
+        return parsed;
+      })
+      .then(
+        parsed => {
+          this.CategorySegementViewFu?.setCanClicked(true);
+          if (page === 1 && load === this.firstPageLoads && !this.unmounted) {
+            const hadRounds = this.rounds.roundsKnown;
+            this.rounds.accept(parsed);
+            this.setState({
+              data: parsed,
+              currentPageIndex: this.rounds.currentPageIndex,
+              barKey: this.rounds.roundsKnown && !hadRounds ? 'rounds' : this.state.barKey,
+            });
+          }
+          this.showContent();
+          return parsed.goodsList;
+        },
+        error => {
+          this.CategorySegementViewFu?.setCanClicked(true);
+          // Nothing to show yet: the error cover says why and offers a reload; the back arrow stays above it.
+          if (page === 1 && this.state.data === null && !this.unmounted) this.showError(error);
+          throw error;
+        },
+      );
+  };
+
+  private readonly onRound = (index: number): void => {
+    this.CategorySegementViewFu?.setCanClicked(false);
+    this.rounds.pick(index);
+    this.setState({ currentPageIndex: index });
+    this.list?.onRefresh();
+  };
+
+  private renderHeader(): React.ReactElement | null {
+    const { data, barKey, currentPageIndex } = this.state;
+    if (data === null) return null;
+    return (
+      <View testID="ddq-header">
+        <Image source={Images.bn_dingDongQiangHeader} style={styles.cover} resizeMode="cover" />
+        <View style={styles.strip}>
+          <View style={styles.titles}>
+            <Text style={styles.title}>今日热抢</Text>
+            <Text style={styles.subTitle}>实时爆款</Text>
+          </View>
+          <DingDongQiangSegmentView
+            key={barKey}
+            ref={view => {
+              this.CategorySegementViewFu = view;
+            }}
+            datas={this.rounds.roundsKnown ? data.roundsList : []}
+            activeIndex={currentPageIndex}
+            onChange={this.onRound}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  override renderAbsoluteGoBackView(): React.ReactNode {
+    return (
+      <Pressable
+        testID="ddq-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={10}
+        onPress={() => this.backPress()}
+        style={[styles.back, { top: Strings.statusBarHeight + 10 }]}
+      >
+        <Image source={Images.ic_leftBack} style={styles.backArrow} />
+      </Pressable>
+    );
+  }
+
+  override renderContent(): React.ReactNode {
+    return (
+      <PagedListView<CouponGoodsRecord>
+        ref={view => {
+          this.list = view;
+        }}
+        testID="ddq-list"
+        netWork={this.loadList}
+        renderItem={renderRow}
+        keyExtractor={keyByPosition}
+        loadMoreEnable
+        retryOnFailure
+        emptyBackgroundColor="#f5f5f5"
+        emptyViewHint="本场暂无商品"
+        ItemSeparatorComponent={null}
+        ListHeaderComponent={this.renderHeader()}
+        contentContainerStyle={styles.listContent}
+        style={styles.list}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#f5f5f5' },
+  listContent: { paddingBottom: 10 },
+  cover: { width: WIDTH, height: HEADER_PICTURE_HEIGHT },
+  strip: {
+    marginTop: -10,
+    height: 60,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: '#f5f5f5',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titles: { width: 100, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: Theme.title },
+  subTitle: { marginTop: 2, fontSize: 11, color: Theme.subtitle },
+  back: {
+    position: 'absolute',
+    left: 10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Keeps the white arrow readable over the white covers as well as over the picture.
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  backArrow: { width: 18, height: 18, tintColor: 'white' },
+});

@@ -1,0 +1,227 @@
+import React from 'react';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BasePage, type BasePageProps } from '../common/BasePage';
+import { PagedListView } from '../common/PagedListView';
+import { ScreenUtils } from '../common/ScreenUtils';
+import { LiteralEvents } from '../config/EventNames';
+import { Images } from '../config/Images';
+import { Strings } from '../config/Strings';
+import { ApiClient } from '../service/ApiClient';
+import { AppUtils } from '../service/AppUtils';
+import { NavHelper } from '../service/NavHelper';
+import { CategorySegmentedView, type SegmentBarType } from './CategorySegmentedView';
+import { CouponGoodsCard } from './CouponGoodsCard';
+import {
+  couponGoodsPageOf,
+  couponHomeOf,
+  UNREADABLE_PAGE,
+  type CouponBanner,
+  type CouponGoodsRecord,
+  type CouponHomeRecord,
+} from './CouponRecords';
+import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
+import { isInterstitialOffset } from './HomeRules';
+import { PageRequests } from './PageRequests';
+import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
+
+interface State {
+  homeSegemntedIndex: number;
+  headerHeight: number;
+  data: CouponHomeRecord | null;
+  /** The floating bar and the to-top button show. */
+  isFloating: boolean;
+}
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+const renderCard: ListRenderItem<CouponGoodsRecord> = ({ item, index }) => (
+  <CouponGoodsCard data={item} index={index} />
+);
+const keyByPosition = (_item: CouponGoodsRecord, index: number): string => String(index);
+
+/** The coupon shopping page: banners, three sections and the goods of four segments, opened in Taobao. */
+export class ShengQianGouPage extends BasePage<BasePageProps, State> {
+  private list: PagedListView<CouponGoodsRecord> | null = null;
+  private readonly requests = new PageRequests();
+  /** Header loads are numbered; one that arrives after a later one has been applied is dropped. */
+  private headerLoads = 0;
+  private appliedHeaderLoad = 0;
+  private unmounted = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 3 };
+    this.state = { homeSegemntedIndex: 0, headerHeight: 0, data: null, isFloating: false };
+  }
+
+  override loadData(): void {
+    this.loadHeaderData();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.requests.cancelAll();
+    super.componentWillUnmount();
+  }
+
+  loadHeaderData = (): void => {
+    const load = ++this.headerLoads;
+    this.requests.track(ApiClient.getShengQianGouHeaderData()).then(
+      reply => {
+        if (this.unmounted || load < this.appliedHeaderLoad) return;
+        const data = couponHomeOf(reply);
+        if (data === null) {
+          if (this.state.data === null) this.showError(UNREADABLE_PAGE);
+          return;
+        }
+        this.appliedHeaderLoad = load;
+        this.setState({ data });
+        this.showContent();
+      },
+      error => {
+        if (this.unmounted || load < this.headerLoads) return;
+        // Before the first header the page has nothing to show; later failures keep what is shown.
+        if (this.state.data === null) this.showError(error);
+      },
+    );
+  };
+
+  /** One goods page of the current segment. */
+  loadListData = (page: number): Promise<CouponGoodsRecord[]> => {
+    const segment = Strings.homeBottomCategoryData[this.state.homeSegemntedIndex];
+    return this.requests
+      .track(ApiClient.getShenQianGouGoodsList(segment?.tag ?? 0, page))
+      .then(couponGoodsPageOf);
+  };
+
+  homeSegemntedChange(index: number): void {
+    this.setState({ homeSegemntedIndex: index }, () => this.list?.onRefresh());
+  }
+
+  private readonly onHeaderSegment = (index: number): void => {
+    DeviceEventEmitter.emit(LiteralEvents.mineSegemnted, { type: 'item', index });
+    this.homeSegemntedChange(index);
+  };
+
+  private readonly onFloatingSegment = (_type: SegmentBarType, index: number): void => {
+    DeviceEventEmitter.emit(LiteralEvents.mineSegemnted, { type: 'home', index });
+    this.homeSegemntedChange(index);
+  };
+
+  private readonly onBanner = (banner: CouponBanner): void => {
+    const link = bannerLinkOf(banner.link);
+    if (link === null) return;
+    NavHelper.toHomeUrl(link, typeof banner.topicName === 'string' ? banner.topicName : '', true);
+  };
+
+  private readonly onHeaderHeight = (height: number): void => {
+    if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (Platform.OS === 'android') DeviceEventEmitter.emit(LiteralEvents.shengQianGouPageScrolle);
+    if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
+    const floating = isFloatingBarShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX);
+    if (floating !== this.state.isFloating) this.setState({ isFloating: floating });
+  };
+
+  private readonly toTop = (): void => {
+    this.list?.scrollToOffset(0);
+  };
+
+  override renderContent(): React.ReactNode {
+    const { data, isFloating, homeSegemntedIndex } = this.state;
+    const barHeight = floatingBarHeight(ScreenUtils.isIPhoneX);
+    return (
+      <View style={styles.content}>
+        <PagedListView<CouponGoodsRecord>
+          ref={view => {
+            this.list = view;
+          }}
+          testID="coupon-list"
+          netWork={this.loadListData}
+          onRefreshCallBack={this.loadHeaderData}
+          renderItem={renderCard}
+          keyExtractor={keyByPosition}
+          numColumns={2}
+          loadMoreEnable
+          needRenderEmptyView={false}
+          ItemSeparatorComponent={null}
+          ListHeaderComponent={
+            <ShengQianGouHeaderView
+              data={data}
+              homeSegemntedIndex={homeSegemntedIndex}
+              heightChange={this.onHeaderHeight}
+              homeSegemntedCallBack={this.onHeaderSegment}
+              bannerClick={this.onBanner}
+            />
+          }
+          contentContainerStyle={styles.listContent}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+        <View
+          testID="coupon-floating-bar"
+          pointerEvents={isFloating ? 'box-none' : 'none'}
+          style={[
+            styles.floating,
+            { height: barHeight },
+            isFloating ? styles.floatingShown : styles.floatingHidden,
+          ]}
+        >
+          <CategorySegmentedView
+            type="home"
+            pageType="mine"
+            homeSegemntedIndex={homeSegemntedIndex}
+            clickCallBack={this.onFloatingSegment}
+          />
+        </View>
+        <Pressable
+          testID="coupon-to-top"
+          accessibilityRole="button"
+          accessibilityLabel="回到顶部"
+          disabled={!isFloating}
+          onPress={this.toTop}
+          style={[styles.toTop, { opacity: isFloating ? 1 : 0 }]}
+        >
+          <Image source={Images.ic_toTop} style={styles.toTopPicture} resizeMode="contain" />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { backgroundColor: '#f5f5f5' },
+  listContent: { paddingBottom: 10 },
+  floating: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'white',
+    justifyContent: 'flex-end',
+    // Clear of the floating back button at the left edge.
+    paddingLeft: 36,
+  },
+  floatingShown: { opacity: 1, transform: [{ translateY: 0 }] },
+  floatingHidden: { opacity: 0, transform: [{ translateY: -100 }] },
+  toTop: { position: 'absolute', right: 20, bottom: 40, width: 40, height: 40 },
+  toTopPicture: { width: 40, height: 40 },
+});

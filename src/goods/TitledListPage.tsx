@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+
+import { BasePage, type BasePageProps } from '../common/BasePage';
+import type { RequestHandle } from '../common/RequestHandle';
+import { PagedListView } from '../common/PagedListView';
+import { PageRequests } from './PageRequests';
+
+const keyByPosition = (_item: unknown, index: number): string => String(index);
+
+/**
+ * A list screen under a title bar: one paged list of the server's rows. The content shows after each
+ * successful load; a failed first page shows its message and "重新加载" in the list.
+ */
+export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
+  private list: PagedListView<T> | null = null;
+  private readonly requests = new PageRequests();
+  private baseMounted = false;
+
+  /** Whether further pages are asked for at the end of the list. */
+  protected loadMoreEnable = true;
+  protected listTestID = 'titled-list';
+
+  constructor(props: BasePageProps, title: string) {
+    super(props);
+    this.actionBarOpitions = { ...this.actionBarOpitions, title, isShowActionBar: true };
+  }
+
+  /** The server call for page `page`. */
+  protected abstract request(page: number): RequestHandle<unknown>;
+  /** The rows of a reply; throws for a reply that is no page at all. */
+  protected abstract rowsOf(reply: unknown): T[];
+  protected abstract renderRow: ListRenderItem<T>;
+
+  /** The list makes the first request itself as it mounts; later calls ("重新加载") ask for page 1 again. */
+  override loadData(): void {
+    if (this.baseMounted) this.list?.onRefresh();
+    this.baseMounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.requests.cancelAll();
+    super.componentWillUnmount();
+  }
+
+  loadList = (page: number): Promise<T[]> =>
+    this.requests
+      .track(this.request(page))
+      .then(reply => this.rowsOf(reply))
+      .then(
+        rows => {
+          this.showContent();
+          return rows;
+        },
+        // A failed or unreadable page as well: the list shows it with its reload.
+        error => {
+          this.showContent();
+          throw error;
+        },
+      );
+
+  override renderContent(): React.ReactNode {
+    return (
+      <PagedListView<T>
+        ref={view => {
+          this.list = view;
+        }}
+        testID={this.listTestID}
+        netWork={this.loadList}
+        renderItem={this.renderRow}
+        keyExtractor={keyByPosition}
+        loadMoreEnable={this.loadMoreEnable}
+        retryOnFailure
+        emptyBackgroundColor="#f7f7f7"
+        ItemSeparatorComponent={null}
+        contentContainerStyle={styles.listContent}
+        style={styles.list}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#f7f7f7' },
+  listContent: { paddingBottom: 10 },
+});

@@ -1,0 +1,109 @@
+import React, { Component } from 'react';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
+
+import { LiteralEvents } from '../config/EventNames';
+import { Carousel } from '../kit/Carousel';
+import { AppUtils } from '../service/AppUtils';
+import type { CouponBanner } from './CouponRecords';
+import { bannerHeight, isBannerInView } from './CouponRules';
+import { propsText } from './propsText';
+
+export interface TopicBannerViewProps {
+  banners: readonly CouponBanner[];
+  itemClick?: (banner: CouponBanner) => void;
+}
+
+interface State {
+  showCarousel: boolean;
+}
+
+const window = Dimensions.get('window');
+const WIDTH = window.width - 20;
+
+/**
+ * The topic banners of the coupon shopping page: a carousel as high as the first banner's ratio asks
+ * (140 without one). On Android it gives way to an empty block while it is scrolled out of the window.
+ */
+export class TopicBannerView extends Component<TopicBannerViewProps, State> {
+  override state: State = { showCarousel: true };
+  private readonly box = React.createRef<View>();
+  private subscription: EmitterSubscription | null = null;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (Platform.OS !== 'android') return;
+    this.subscription = DeviceEventEmitter.addListener(LiteralEvents.shengQianGouPageScrolle, this.measure);
+  }
+
+  override shouldComponentUpdate(next: TopicBannerViewProps, nextState: State): boolean {
+    return nextState.showCarousel !== this.state.showCarousel || propsText(next) !== propsText(this.props);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  private readonly measure = (): void => {
+    this.box.current?.measureInWindow((_x, y) => {
+      if (!this.mounted || typeof y !== 'number') return;
+      const showCarousel = isBannerInView(y, window.height);
+      if (showCarousel !== this.state.showCarousel) this.setState({ showCarousel });
+    });
+  };
+
+  override render(): React.ReactNode {
+    const { banners, itemClick } = this.props;
+    if (!Array.isArray(banners) || banners.length === 0) return null;
+    const height = bannerHeight(WIDTH, banners[0]?.desc);
+    return (
+      <View ref={this.box} collapsable={false} style={[styles.box, { height }]} testID="topic-banner">
+        {this.state.showCarousel ? (
+          <Carousel
+            width={WIDTH}
+            height={height}
+            dots={false}
+            autoplay={false}
+            loop={false}
+            lazy={1}
+            onPress={index => {
+              const banner = banners[index];
+              if (banner) itemClick?.(banner);
+            }}
+          >
+            {banners.map((banner, index) => {
+              const uri = AppUtils.checkImageUrl(banner.topicImage);
+              return uri !== '' ? (
+                <Image
+                  key={`${index}-${uri}`}
+                  source={{ uri }}
+                  style={[styles.picture, { height }]}
+                  resizeMode="cover"
+                  accessibilityLabel={typeof banner.topicName === 'string' ? banner.topicName : undefined}
+                />
+              ) : (
+                <View key={`${index}-blank`} style={[styles.picture, styles.blank, { height }]} />
+              );
+            })}
+          </Carousel>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { width: WIDTH, marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: WIDTH },
+  blank: { backgroundColor: '#f0f0f0' },
+});
