@@ -83,7 +83,8 @@ describe('coupon catalogue', () => {
       ['2.5', '', '3'],
     );
     assert.ok(data.banner.some((b: Json) => b.link.startsWith('/')));
-    assert.ok(data.banner.some((b: Json) => b.link.startsWith(server.url)));
+    // Pages of the service come from its web host.
+    assert.ok(data.banner.some((b: Json) => b.link.startsWith(server.webUrl)));
     assert.equal(data.explosive.length, 8);
     assert.equal(data.ddqlist.length, 3);
     assert.equal(data.halfprice.length, 3);
