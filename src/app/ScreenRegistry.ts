@@ -14,6 +14,7 @@ import { TXWebView } from '../web/TXWebView';
 import { WebPage } from '../web/WebPage';
 import { XieYiWebView } from '../web/XieYiWebView';
 import { DetailPage2 } from '../goods/DetailPage2';
+import { ShaiDangListPage } from '../draw/ShaiDangListPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -39,7 +40,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   BindPhonePage: PlaceholderPage,
   MianDanPage: PlaceholderPage,
   ShengQianGouPage: PlaceholderPage,
-  ShaiDangListPage: PlaceholderPage,
+  ShaiDangListPage: ShaiDangListPage,
   RuleDescPage: PlaceholderPage,
   WangQiKaiJiangPage: PlaceholderPage,
   WangQiKaiJiangListPage: PlaceholderPage,
