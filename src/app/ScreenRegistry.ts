@@ -15,6 +15,13 @@ import { WebPage } from '../web/WebPage';
 import { XieYiWebView } from '../web/XieYiWebView';
 import { DetailPage2 } from '../goods/DetailPage2';
 import { ShaiDangListPage } from '../draw/ShaiDangListPage';
+import { RuleDescPage } from '../draw/RuleDescPage';
+import { WangQiKaiJiangPage } from '../draw/WangQiKaiJiangPage';
+import { WangQiKaiJiangListPage } from '../draw/WangQiKaiJiangListPage';
+import { ZhongJiangJiLuPage } from '../draw/ZhongJiangJiLuPage';
+import { CanYuJiLuPage } from '../draw/CanYuJiLuPage';
+import { QiangGouGongLuePage } from '../draw/QiangGouGongLuePage';
+import { MingRiKaiJiangPage } from '../draw/MingRiKaiJiangPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -41,19 +48,19 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   MianDanPage: PlaceholderPage,
   ShengQianGouPage: PlaceholderPage,
   ShaiDangListPage: ShaiDangListPage,
-  RuleDescPage: PlaceholderPage,
-  WangQiKaiJiangPage: PlaceholderPage,
-  WangQiKaiJiangListPage: PlaceholderPage,
-  ZhongJiangJiLuPage: PlaceholderPage,
-  CanYuJiLuPage: PlaceholderPage,
+  RuleDescPage: RuleDescPage,
+  WangQiKaiJiangPage: WangQiKaiJiangPage,
+  WangQiKaiJiangListPage: WangQiKaiJiangListPage,
+  ZhongJiangJiLuPage: ZhongJiangJiLuPage,
+  CanYuJiLuPage: CanYuJiLuPage,
   TiXianJiLuListPage: PlaceholderPage,
   ShouYiMingXiListPage: PlaceholderPage,
-  QiangGouGongLuePage: PlaceholderPage,
+  QiangGouGongLuePage: QiangGouGongLuePage,
   TiXianDetailPage: PlaceholderPage,
   DingDongQiangListPage: PlaceholderPage,
   JinXuanTuiJiangListPage: PlaceholderPage,
   MeiRiBanJiaListPage: PlaceholderPage,
-  MingRiKaiJiangPage: PlaceholderPage,
+  MingRiKaiJiangPage: MingRiKaiJiangPage,
   ZhangHaoZhuXiaoPage: PlaceholderPage,
   LuckyTiXianPage: PlaceholderPage,
   AllShouYiListPage: PlaceholderPage,

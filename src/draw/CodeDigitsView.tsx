@@ -35,10 +35,7 @@ export function CodeDigitsView({
       {codes.map((code, index) => (
         <Text key={index} style={[styles.code, { fontSize }]} testID="code-digits">
           {code.map((digit, i) => (
-            <Text
-              key={i}
-              style={{ color: mark && digit.marked ? Theme.theme : mark ? 'black' : plainColor }}
-            >
+            <Text key={i} style={{ color: mark && digit.marked ? Theme.theme : mark ? 'black' : plainColor }}>
               {digit.text}
             </Text>
           ))}

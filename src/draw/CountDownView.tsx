@@ -1,7 +1,13 @@
 import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CountDownClock, realCountDownDeps, ZERO_TEXTS, type ClockTexts, type CountDownDeps } from './CountDownClock';
+import {
+  CountDownClock,
+  realCountDownDeps,
+  ZERO_TEXTS,
+  type ClockTexts,
+  type CountDownDeps,
+} from './CountDownClock';
 
 export interface CountDownViewProps {
   /** Seconds to count (default 0). */

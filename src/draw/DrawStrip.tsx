@@ -18,7 +18,13 @@ export interface DrawStripProps {
 }
 
 /** The coloured strip over the draw pages: the period label with its help icon. */
-export function DrawStrip({ label, onHelp, onBack, onPast, underStatusBar }: DrawStripProps): React.JSX.Element {
+export function DrawStrip({
+  label,
+  onHelp,
+  onBack,
+  onPast,
+  underStatusBar,
+}: DrawStripProps): React.JSX.Element {
   return (
     <View
       style={[styles.strip, underStatusBar ? { paddingTop: 20 + Strings.statusBarHeight } : null]}

@@ -16,7 +16,11 @@ export function LuckyIncomeView({ money }: { money: unknown }): React.JSX.Elemen
         <Text style={styles.amount}>{`幸运奖收益+${Strings.rnb}${shownText(money)}`}</Text>
         <Text style={styles.note}>幸运奖收益可直接提现</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.pill} onPress={() => NavHelper.to('LuckyTiXianPage')}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.pill}
+        onPress={() => NavHelper.to('LuckyTiXianPage')}
+      >
         <Text style={styles.pillText}>去提现</Text>
       </Pressable>
     </View>

@@ -19,7 +19,9 @@ export class ShaiDangHeaderComponent extends Component<ShaiDangHeaderProps, Stat
   override state: State = { selectIndex: 0 };
 
   override shouldComponentUpdate(next: ShaiDangHeaderProps, nextState: State): boolean {
-    return nextState.selectIndex !== this.state.selectIndex || next.titleCallBack !== this.props.titleCallBack;
+    return (
+      nextState.selectIndex !== this.state.selectIndex || next.titleCallBack !== this.props.titleCallBack
+    );
   }
 
   /** Makes a title active without calling back. */
@@ -37,7 +39,7 @@ export class ShaiDangHeaderComponent extends Component<ShaiDangHeaderProps, Stat
     const notched = Strings.iosIsNotchScreen;
     const top = notched ? 0 : 20 + Strings.statusBarHeight;
     return (
-      <View style={[styles.bar, { height: (notched ? 50 : 70 + Strings.statusBarHeight), paddingTop: top }]}>
+      <View style={[styles.bar, { height: notched ? 50 : 70 + Strings.statusBarHeight, paddingTop: top }]}>
         {SHAIDANG_TITLES.map((title, index) => {
           const active = index === this.state.selectIndex;
           return (

@@ -63,7 +63,9 @@ export class ShaiDangItem extends Component<ShaiDangItemProps> {
             <Text style={styles.numberText}>{shownText(hot ? item.address : item.lottery_no)}</Text>
           </View>
         </View>
-        {hot && shownText(item.mob_text) !== '' ? <Text style={styles.text}>{shownText(item.mob_text)}</Text> : null}
+        {hot && shownText(item.mob_text) !== '' ? (
+          <Text style={styles.text}>{shownText(item.mob_text)}</Text>
+        ) : null}
         {images.length > 0 ? (
           <View style={styles.pictures}>
             {images.map((uri, k) => (
@@ -135,6 +137,12 @@ const styles = StyleSheet.create({
   goodsTexts: { flex: 1, marginLeft: 8 },
   goodsName: { fontSize: 13, color: Theme.title },
   price: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: Theme.pricecolor },
-  pill: { backgroundColor: Theme.theme, borderRadius: 12, height: 24, paddingHorizontal: 10, justifyContent: 'center' },
+  pill: {
+    backgroundColor: Theme.theme,
+    borderRadius: 12,
+    height: 24,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
   pillText: { color: 'white', fontSize: 12 },
 });
