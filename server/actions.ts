@@ -3,6 +3,7 @@ import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
 import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
 
 import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
+import { drawHandlers } from './draw';
 
 export { ActionContext, PAGE_SIZE };
 
@@ -351,6 +352,7 @@ const handlers: Record<string, Handler> = {
   'GoodsCollect/collect': collect,
   'GoodsCollect/cancelCollect': cancelCollect,
   'GoodsCollect/getCollectList': collectList,
+  ...drawHandlers,
 };
 
 // PHP routers do not mind the case of controller and action names; neither does this one.
@@ -365,6 +367,8 @@ export function runAction(controller: string, action: string, ctx: ActionContext
   const handler = byLowerName.get(`${controller}/${action}`.toLowerCase());
   if (!controller || !action || !handler)
     throw new ApiFailure(CODE_FAIL, `接口不存在：${controller || '?'}/${action || '?'}`);
+  // Periods whose draw time has passed are drawn before anything reads the state.
+  ctx.state.draws.catchUp();
   return handler(ctx);
 }
 
