@@ -543,3 +543,9 @@ export function trafficReportPage(city: string, values: readonly string[]): stri
     `<div class="big">${speed}</div></div><div class="card">数据每日更新，车速取全市道路的平均值。</div></main></body></html>`
   );
 }
+
+/** The traffic report of today's morning, from the values of the day's coming draw. */
+export function trafficReport(state: GameState, city: string): string {
+  // This morning's values make the draw of yesterday's period.
+  return trafficReportPage(city, speedValues(state.seed, state.clock.daysAgo(1)));
+}
