@@ -64,7 +64,7 @@ export class QiangGouGongLuePage extends BasePage<BasePageProps, State> {
               return (
                 <Pressable
                   key={title}
-                  accessibilityRole="tab"
+                  accessibilityRole="button"
                   accessibilityState={{ selected: active }}
                   style={[styles.pill, active ? styles.pillActive : null]}
                   onPress={() => {

@@ -71,7 +71,7 @@ export class RuleDescPage extends BasePage<BasePageProps, State, { index?: unkno
             return (
               <Pressable
                 key={t.title}
-                accessibilityRole="tab"
+                accessibilityRole="button"
                 accessibilityState={{ selected: active }}
                 style={styles.tab}
                 onPress={() => this.setState({ index: i })}

@@ -45,7 +45,7 @@ export class ShaiDangHeaderComponent extends Component<ShaiDangHeaderProps, Stat
           return (
             <Pressable
               key={title}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected: active }}
               onPress={() => this.press(index)}
               style={styles.title}
