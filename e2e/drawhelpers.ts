@@ -51,3 +51,17 @@ export const colorOf = (locator: Locator): Promise<string> =>
 
 export const THEME_RGB = 'rgb(237, 57, 61)';
 export const SUBTITLE_RGB = 'rgb(153, 153, 153)';
+
+/** Opens an app path; after 10:00 the once-a-day draw-result pop-up of the main screen is put off. */
+export async function openPath(h: Harness, app: AppPage, path: string): Promise<void> {
+  const { page } = app;
+  await page.goto(new URL(path, h.url).toString());
+  const later = visible(page, '稍后查看');
+  try {
+    await later.waitFor({ timeout: 4000 });
+    await later.click();
+    await later.waitFor({ state: 'detached', timeout: 5000 });
+  } catch {
+    // No pop-up today (before 10:00, or already seen).
+  }
+}
