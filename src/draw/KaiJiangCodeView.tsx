@@ -1,13 +1,11 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { winnerLine } from '../goods/HomeHeaderView';
-import { Marquee } from '../kit/Marquee';
-import { NavHelper } from '../service/NavHelper';
 import { CodeBalls } from './CodeBalls';
 import { cityValuesOf, drawCodeOf, type LotteryRecord } from './LotteryRecord';
+import { WinnersMarquee } from './WinnersMarquee';
 
 export interface KaiJiangCodeViewProps {
   data: LotteryRecord | unknown;
@@ -62,7 +60,6 @@ export class KaiJiangCodeView extends Component<KaiJiangCodeViewProps, State> {
   }
 
   override render(): React.ReactNode {
-    const rows = Array.isArray(this.props.gunData) ? this.props.gunData : [];
     const { showValues } = this.state;
     return (
       <View style={styles.box} onLayout={this.onLayout} testID="kaijiang-code-view">
@@ -77,19 +74,7 @@ export class KaiJiangCodeView extends Component<KaiJiangCodeViewProps, State> {
           </Text>
         </Text>
         {showValues ? this.renderValues() : null}
-        <View style={styles.marqueeBar}>
-          <Image source={Images.bn_laba} style={styles.laba} resizeMode="contain" />
-          <Marquee
-            data={rows}
-            textOf={winnerLine}
-            height={30}
-            style={styles.marquee}
-            textStyle={styles.marqueeText}
-          />
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => NavHelper.toShaiDangPage()}>
-            <Text style={styles.seeMore}>去看看 &gt;</Text>
-          </Pressable>
-        </View>
+        <WinnersMarquee rows={this.props.gunData} style={styles.marqueeBar} />
       </View>
     );
   }
@@ -125,18 +110,5 @@ const styles = StyleSheet.create({
   },
   valueText: { fontSize: 13, fontWeight: 'bold' },
   city: { marginTop: 5, fontSize: 12, color: Theme.theme },
-  marqueeBar: {
-    marginTop: 10,
-    width: CARD_WIDTH,
-    height: 36,
-    borderRadius: 7,
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  laba: { width: 18, height: 18, tintColor: Theme.theme },
-  marquee: { flex: 1, marginHorizontal: 8 },
-  marqueeText: { fontSize: 12, color: Theme.title },
-  seeMore: { fontSize: 13, color: Theme.theme },
+  marqueeBar: { marginTop: 10, width: CARD_WIDTH },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
 import { NavHelper } from '../service/NavHelper';
 import { CodeBalls } from './CodeBalls';
 import type { PastDrawRecord } from './PastDrawRecord';
+import { sectionCard } from './PrizeCard';
 
 /** A past draw's card: the period, a hairline and the code on balls; a tap opens that period's result. */
 export function PastDrawCard({ item }: { item: PastDrawRecord }): React.JSX.Element {
@@ -24,14 +25,7 @@ export function PastDrawCard({ item }: { item: PastDrawRecord }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: Dimensions.get('window').width - 20,
-    alignSelf: 'center',
-    marginTop: 10,
-    backgroundColor: 'white',
-    borderRadius: 7,
-    paddingHorizontal: 12,
-  },
+  card: { ...sectionCard, paddingBottom: 0 },
   period: { height: 40, lineHeight: 40, fontSize: 15, fontWeight: 'bold', color: Theme.title },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.line },
   balls: { paddingVertical: 14, alignItems: 'flex-start' },

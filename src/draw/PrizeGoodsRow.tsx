@@ -1,12 +1,12 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
 import type { ShownDigit } from './CodeDigit';
-import { CodeDigitsView } from './CodeDigitsView';
-import { hasToggle, initialCodeToggle, pressToggle, shownCount, type ToggleState } from './CodeToggle';
 import { openGoods, pictureOf, priceText, type PrizeGoodsFields } from './LotteryRecord';
+import { PillLabel } from './PillLabel';
+import { ToggledCodes } from './ToggledCodes';
 
 export interface PrizeGoodsRowProps {
   row: PrizeGoodsFields;
@@ -25,56 +25,38 @@ export interface PrizeGoodsRowProps {
 }
 
 /** A goods row of the user's prizes and entries: picture, name, price, "继续抢购" and the codes. */
-export class PrizeGoodsRow extends Component<PrizeGoodsRowProps, ToggleState> {
-  override state: ToggleState = initialCodeToggle;
-
-  private readonly onToggle = (): void => {
-    const total = this.props.codes.length;
-    this.setState(s => pressToggle(s, total));
-  };
-
-  override render(): React.ReactNode {
-    const { row, codes, mark, separator, nameExtra, priceLead, stamp, testID } = this.props;
-    const total = codes.length;
-    const shown = codes.slice(0, shownCount(this.state, total));
-    const toggle = hasToggle(total)
-      ? { label: this.state.expanded ? '收起' : '查看全部', onPress: this.onToggle }
-      : null;
-    return (
-      <Pressable onPress={() => openGoods(row)} style={styles.row} testID={testID}>
-        <View style={styles.goods}>
-          <Image source={{ uri: pictureOf(row.tmp_img) || undefined }} style={styles.picture} />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {shownText(row.goods_name)}
-              {nameExtra ? <Text style={styles.extra}>{`  ${nameExtra}`}</Text> : null}
+export function PrizeGoodsRow({
+  row,
+  codes,
+  mark,
+  separator,
+  nameExtra,
+  priceLead,
+  stamp,
+  testID,
+}: PrizeGoodsRowProps): React.JSX.Element {
+  return (
+    <Pressable onPress={() => openGoods(row)} style={styles.row} testID={testID}>
+      <View style={styles.goods}>
+        <Image source={{ uri: pictureOf(row.tmp_img) || undefined }} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {shownText(row.goods_name)}
+            {nameExtra ? <Text style={styles.extra}>{`  ${nameExtra}`}</Text> : null}
+          </Text>
+          <View style={styles.priceLine}>
+            <Text style={styles.price} numberOfLines={1}>
+              {priceLead ? <Text style={styles.lead}>{priceLead}</Text> : null}
+              {priceText(row)}
             </Text>
-            <View style={styles.priceLine}>
-              <Text style={styles.price} numberOfLines={1}>
-                {priceLead ? <Text style={styles.lead}>{priceLead}</Text> : null}
-                {priceText(row)}
-              </Text>
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>继续抢购</Text>
-              </View>
-            </View>
+            <PillLabel text="继续抢购" />
           </View>
         </View>
-        <View style={styles.codesLine}>
-          <Text style={styles.codesLabel}>抢购码:</Text>
-          <CodeDigitsView
-            codes={shown}
-            mark={mark}
-            plainColor={Theme.subtitle}
-            separator={separator}
-            toggle={toggle}
-            style={styles.codes}
-          />
-        </View>
-        {stamp ? <Image source={stamp} style={styles.stamp} resizeMode="contain" /> : null}
-      </Pressable>
-    );
-  }
+      </View>
+      <ToggledCodes codes={codes} mark={mark} separator={separator} />
+      {stamp ? <Image source={stamp} style={styles.stamp} resizeMode="contain" /> : null}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -93,16 +75,5 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 15, fontWeight: 'bold', color: Theme.pricecolor, flexShrink: 1 },
   lead: { fontSize: 12, fontWeight: 'normal', color: Theme.subtitle },
-  pill: {
-    backgroundColor: Theme.theme,
-    borderRadius: 12,
-    height: 24,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  pillText: { color: 'white', fontSize: 12 },
-  codesLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  codesLabel: { fontSize: 13, color: Theme.content, marginRight: 4 },
-  codes: { flex: 1 },
   stamp: { position: 'absolute', right: 0, top: 0, width: 50, height: 50 },
 });

@@ -6,6 +6,7 @@ import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
 import { jsonText, openGoods, pictureOf, priceText } from './LotteryRecord';
+import { PillLabel } from './PillLabel';
 import { postPicturesOf, type PostListTag, type WinnerPostRecord } from './WinnerPostRecord';
 
 export interface ShaiDangItemProps {
@@ -87,9 +88,7 @@ export class ShaiDangItem extends Component<ShaiDangItemProps> {
             </Text>
             <Text style={styles.price}>{priceText(item)}</Text>
           </View>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>免费抢购</Text>
-          </View>
+          <PillLabel text="免费抢购" />
         </Pressable>
       </View>
     );
@@ -137,12 +136,4 @@ const styles = StyleSheet.create({
   goodsTexts: { flex: 1, marginLeft: 8 },
   goodsName: { fontSize: 13, color: Theme.title },
   price: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: Theme.pricecolor },
-  pill: {
-    backgroundColor: Theme.theme,
-    borderRadius: 12,
-    height: 24,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  pillText: { color: 'white', fontSize: 12 },
 });

@@ -1,11 +1,12 @@
 import React, { Component } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
 import { jsonText } from './LotteryRecord';
 import { LuckyWinItem } from './LuckyWinItem';
 import { MianDanWinItem } from './MianDanWinItem';
+import { sectionCard } from './PrizeCard';
 import { groupEntriesOf, type WinRecord } from './WinRecord';
 
 export interface WinRecordGroupViewProps {
@@ -53,15 +54,7 @@ export class WinRecordGroupView extends Component<WinRecordGroupViewProps> {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: Dimensions.get('window').width - 20,
-    alignSelf: 'center',
-    marginTop: 10,
-    backgroundColor: 'white',
-    borderRadius: 7,
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
+  card: { ...sectionCard, paddingHorizontal: 10, paddingBottom: 10 },
   head: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   period: { fontSize: 15, color: Theme.title },
   codeLabel: { fontSize: 14, color: Theme.content },

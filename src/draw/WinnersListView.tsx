@@ -7,6 +7,7 @@ import { shownText } from '../goods/GoodsRecord';
 import { digitsOf } from './CodeDigit';
 import { CodeDigitsView } from './CodeDigitsView';
 import { pressWinnersToggle } from './CodeToggle';
+import { PillLabel } from './PillLabel';
 import {
   isWelfare,
   jsonText,
@@ -51,9 +52,7 @@ function WinnerRow({ row }: { row: PrizeWinnerRecord }) {
           </Text>
           <View style={styles.priceLine}>
             <Text style={styles.price}>{priceText(row)}</Text>
-            <View style={styles.buyPill}>
-              <Text style={styles.buyText}>点击抢购</Text>
-            </View>
+            <PillLabel text="点击抢购" />
           </View>
         </View>
       </View>
@@ -165,14 +164,6 @@ const styles = StyleSheet.create({
   goodsName: { fontSize: 13, color: Theme.title, lineHeight: 18 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 15, color: Theme.pricecolor, fontWeight: 'bold' },
-  buyPill: {
-    backgroundColor: Theme.theme,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    height: 24,
-    justifyContent: 'center',
-  },
-  buyText: { color: 'white', fontSize: 12 },
   stamp: { position: 'absolute', right: 0, top: 0, width: 50, height: 50 },
   more: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: 13, color: Theme.content },
