@@ -2,12 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import type { PagedListView } from '../common/PagedListView';
 import type { RequestHandle } from '../common/RequestHandle';
 import { ToastUtils } from '../common/ToastUtils';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { shownText, type GoodsRecord } from '../goods/GoodsRecord';
+import { shownText } from '../goods/GoodsRecord';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
@@ -51,7 +50,6 @@ function ParticipationRow({ row }: { row: ParticipationRecord }) {
 export class CanYuJiLuPage extends BasePage<BasePageProps, State> {
   override state: State = { rows: null };
   private request: RequestHandle | null = null;
-  private grid: PagedListView<GoodsRecord | null> | null = null;
   private unmounted = false;
 
   constructor(props: BasePageProps) {
@@ -69,6 +67,11 @@ export class CanYuJiLuPage extends BasePage<BasePageProps, State> {
     this.unmounted = true;
     this.request?.cancel();
   }
+
+  /** The cover lifts on the grid's first answer; a failed page shows its message and retry. */
+  private readonly onGridAnswer = (): void => {
+    if (this.isShowLoading && !this.unmounted) this.showContent();
+  };
 
   private readonly getRecords = (): void => {
     this.request?.cancel();
@@ -95,14 +98,7 @@ export class CanYuJiLuPage extends BasePage<BasePageProps, State> {
       );
     return (
       <View style={styles.body}>
-        <GuessYouLikeGrid
-          ref={view => {
-            this.grid = view;
-          }}
-          header={header}
-          onChangeData={() => this.showContent()}
-          onRefresh={this.getRecords}
-        />
+        <GuessYouLikeGrid header={header} onAnswer={this.onGridAnswer} onRefresh={this.getRecords} />
       </View>
     );
   }

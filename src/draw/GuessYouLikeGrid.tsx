@@ -12,6 +12,8 @@ export interface GuessYouLikeGridProps {
   onChangeData?: () => void;
   /** A refresh has begun (the screen reloads its own header data too). */
   onRefresh?: () => void;
+  /** Every answer to a page, success or failure. */
+  onAnswer?: () => void;
 }
 
 const loadPage = (page: number): Promise<unknown> =>
@@ -21,11 +23,17 @@ const loadPage = (page: number): Promise<unknown> =>
 
 /** The two-column guess-you-like grid the draw pages end in, under the screen's own header. */
 export const GuessYouLikeGrid = React.forwardRef<PagedListView<GoodsRecord | null>, GuessYouLikeGridProps>(
-  function GuessYouLikeGrid({ header, onChangeData, onRefresh }, ref) {
+  function GuessYouLikeGrid({ header, onChangeData, onRefresh, onAnswer }, ref) {
+    const netWork = React.useCallback(
+      (page: number) => loadPage(page).finally(() => onAnswer?.()),
+      [onAnswer],
+    );
     return (
       <PagedListView<GoodsRecord | null>
         ref={ref}
-        netWork={loadPage}
+        netWork={netWork}
+        // A failed first page says so under the header, with "重新加载".
+        retryOnFailure
         numColumns={2}
         loadMoreEnable
         needRenderEmptyView={false}
