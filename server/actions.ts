@@ -4,6 +4,7 @@ import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
 
 import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
 import { couponActions } from './coupons';
+import { drawHandlers } from './draw';
 
 export { ActionContext, PAGE_SIZE };
 
@@ -353,6 +354,7 @@ const handlers: Record<string, Handler> = {
   'GoodsCollect/cancelCollect': cancelCollect,
   'GoodsCollect/getCollectList': collectList,
   ...couponActions,
+  ...drawHandlers,
 };
 
 // PHP routers do not mind the case of controller and action names; neither does this one.
@@ -367,6 +369,8 @@ export function runAction(controller: string, action: string, ctx: ActionContext
   const handler = byLowerName.get(`${controller}/${action}`.toLowerCase());
   if (!controller || !action || !handler)
     throw new ApiFailure(CODE_FAIL, `接口不存在：${controller || '?'}/${action || '?'}`);
+  // Periods whose draw time has passed are drawn before anything reads the state.
+  ctx.state.draws.catchUp();
   return handler(ctx);
 }
 

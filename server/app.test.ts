@@ -250,7 +250,11 @@ describe('scenarios', () => {
     const again = await signIn();
     assert.equal(again.isNew, 1);
     assert.deepEqual((await post('Goods', 'getGoodsMsg', { ...again, goods_id: 2 })).data.lottery, []);
-    assert.deepEqual((await state()).codes, []);
+    // Only the fixture users' own codes of past periods are left.
+    assert.deepEqual(
+      (await state()).codes.filter((c: Json) => c.uid === Number(again.uid)),
+      [],
+    );
   });
 
   test('signed-in: the demo user holds codes and took part yesterday', async () => {

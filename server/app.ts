@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { ActionContext, checkBorvikOrder, runAction } from './actions';
 import { chaosReply, jsonReply, type RawReply } from './chaos';
 import { registerCouponPictures } from './couponPictures';
+import { trafficReport } from './draw';
 import { ApiFailure, CODE_FAIL, CODE_INTERNAL, fail, type Envelope } from './envelope';
 import { adSvg, avatarSvg, goodsSvg } from './images';
 import {
@@ -404,6 +405,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     box.current.record(`tuia:${String(req.query.kind ?? '')}`, { slot: String(req.query.slot ?? '') });
     return reply.code(204).send();
   });
+  app.get<{ Querystring: Record<string, string> }>('/traffic/report', (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(trafficReport(box.current, String(req.query.city ?? ''))),
+  );
   registerBridgeLog(app, box, 'own');
   registerAssets(app, box);
 

@@ -25,6 +25,8 @@ export interface Scenario {
   coupons?: 'normal' | 'odd';
   /** Goods the demo user has collected, newest first (replaces the signed-in ones). */
   demoCollected?: number[];
+  /** The demo user holds yesterday's codes that the coming draw makes a winner, a lucky entry and a loser. */
+  drawDay?: boolean;
 }
 
 const base: Omit<Scenario, 'name' | 'description'> = {
@@ -96,6 +98,14 @@ const list: Scenario[] = [
     name: 'chaos',
     description: 'API replies with wrong types, missing fields, HTML errors and broken JSON',
     chaos: true,
+  },
+  {
+    ...base,
+    name: 'draw-day',
+    description:
+      "the demo user signed in, with today's codes and yesterday's for three goods: one the coming draw makes a winner, one equal in three places, one in none",
+    demoInProgress: true,
+    drawDay: true,
   },
   { ...base, name: 'slow', description: 'API replies come after 31 s', delayMs: SLOW_DELAY_MS },
   // Coupon catalogue and collection list

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { Clock } from './clock';
 import { CouponState } from './coupons';
+import { DrawBook } from './draw';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
@@ -86,10 +87,12 @@ export class GameState {
   private readonly byOpenid = new Map<string, number>();
   private readonly sessions = new Map<string, number>();
   /** `${uid}|${goodsId}|${period}` → codes in the order granted. */
-  private readonly codes = new Map<string, string[]>();
+  readonly codes = new Map<string, string[]>();
   private readonly collections = new Map<number, number[]>();
   private readonly redPackets = new Map<number, RedPacket>();
   private nextUid = 20001;
+  /** The daily draws over the codes held. */
+  readonly draws: DrawBook;
 
   readonly reports: Report[] = [];
   readonly requestCounts: Record<string, number> = Object.create(null);
@@ -123,6 +126,7 @@ export class GameState {
     if (scenario.demoInProgress) this.seedDemoInProgress();
     this.coupons = new CouponState(scenario.coupons === 'odd');
     if (scenario.demoCollected) this.collections.set(this.demoUid, [...scenario.demoCollected]);
+    this.draws = new DrawBook(this);
   }
 
   findGoods(id: number): GoodsFixture | undefined {
@@ -248,6 +252,7 @@ export class GameState {
     while (list.includes(code)) code = this.newCode();
     list.push(code);
     this.codes.set(key, list);
+    this.draws.noteGrant(user.uid, goods.goods_id, this.clock.today(), code);
     this.countTowardsRedPacket(user, goods.goods_id);
     return { code, win_probability: winProbability(goods.goods_id, list.length), num: list.length };
   }
@@ -391,6 +396,7 @@ export class GameState {
       errors: byKind('error'),
       requests: this.requestCounts,
       chaos: this.chaosCounts,
+      ...this.draws.summary(),
     };
   }
 }

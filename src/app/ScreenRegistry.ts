@@ -19,6 +19,14 @@ import { JinXuanTuiJiangListPage } from '../goods/JinXuanTuiJiangListPage';
 import { MeiRiBanJiaListPage } from '../goods/MeiRiBanJiaListPage';
 import { MyCollectionListPage } from '../goods/MyCollectionListPage';
 import { ShengQianGouPage } from '../goods/ShengQianGouPage';
+import { ShaiDangListPage } from '../draw/ShaiDangListPage';
+import { RuleDescPage } from '../draw/RuleDescPage';
+import { WangQiKaiJiangPage } from '../draw/WangQiKaiJiangPage';
+import { WangQiKaiJiangListPage } from '../draw/WangQiKaiJiangListPage';
+import { ZhongJiangJiLuPage } from '../draw/ZhongJiangJiLuPage';
+import { CanYuJiLuPage } from '../draw/CanYuJiLuPage';
+import { QiangGouGongLuePage } from '../draw/QiangGouGongLuePage';
+import { MingRiKaiJiangPage } from '../draw/MingRiKaiJiangPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -44,20 +52,20 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   BindPhonePage: PlaceholderPage,
   MianDanPage: PlaceholderPage,
   ShengQianGouPage: ShengQianGouPage,
-  ShaiDangListPage: PlaceholderPage,
-  RuleDescPage: PlaceholderPage,
-  WangQiKaiJiangPage: PlaceholderPage,
-  WangQiKaiJiangListPage: PlaceholderPage,
-  ZhongJiangJiLuPage: PlaceholderPage,
-  CanYuJiLuPage: PlaceholderPage,
+  ShaiDangListPage: ShaiDangListPage,
+  RuleDescPage: RuleDescPage,
+  WangQiKaiJiangPage: WangQiKaiJiangPage,
+  WangQiKaiJiangListPage: WangQiKaiJiangListPage,
+  ZhongJiangJiLuPage: ZhongJiangJiLuPage,
+  CanYuJiLuPage: CanYuJiLuPage,
   TiXianJiLuListPage: PlaceholderPage,
   ShouYiMingXiListPage: PlaceholderPage,
-  QiangGouGongLuePage: PlaceholderPage,
+  QiangGouGongLuePage: QiangGouGongLuePage,
   TiXianDetailPage: PlaceholderPage,
   DingDongQiangListPage: DingDongQiangListPage,
   JinXuanTuiJiangListPage: JinXuanTuiJiangListPage,
   MeiRiBanJiaListPage: MeiRiBanJiaListPage,
-  MingRiKaiJiangPage: PlaceholderPage,
+  MingRiKaiJiangPage: MingRiKaiJiangPage,
   ZhangHaoZhuXiaoPage: PlaceholderPage,
   LuckyTiXianPage: PlaceholderPage,
   AllShouYiListPage: PlaceholderPage,

@@ -17,6 +17,8 @@ export const Deployment = {
   serviceHost: origin,
   webHost: webHostOf(),
   siblingServiceHost: origin + '/borvik',
+  /** The local server's stand-in for the map service's traffic report. */
+  trafficReportBase: origin + '/traffic/report?city=',
   packageId: 'com.quvela.app',
   wechatAppId: 'wx5f2a9c3e7b1d4086',
 };

@@ -47,6 +47,9 @@ export const Strings = {
   taoBaoPromoUrl: Deployment.webHost + '/h5/promo.html',
   appScheme: Platform.OS === 'ios' ? '' : 'borvik://app/main?',
   appUrl: Deployment.siblingServiceHost + '/mobile/index.php?m=User&a=Check',
+  /** Traffic reports of 北京 (the draw rules) and 武汉 (the guide). */
+  trafficReportBeijing: Deployment.trafficReportBase + '110000',
+  trafficReportWuhan: Deployment.trafficReportBase + '420100',
   beianhao: 'Copyright © 2026 Quvela. All Rights Reserved.',
 
   // Fixed values

@@ -1,0 +1,67 @@
+// Shared steps of the draw walks: signing in as the demo user, the two clocks, visible texts.
+import type { Locator, Page } from 'playwright-core';
+import type { AppPage, Harness } from './harness';
+
+export const visible = (page: Page, text: string, exact = true): Locator =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+export const shownId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
+
+export const tabButton = (page: Page, title: string): Locator =>
+  page.getByRole('tab').filter({ hasText: title });
+
+/** Moves the server's clock. */
+export async function serverClock(h: Harness, now: string): Promise<void> {
+  const res = await fetch(new URL('/__clock', h.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  if (!res.ok) throw new Error(`clock: HTTP ${res.status}`);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function serverState(h: Harness): Promise<any> {
+  return (await fetch(new URL('/__state', h.url))).json();
+}
+
+/** A later run (terms agreed) signed in as the demo user through the draw tab's login page. */
+export async function signedInApp(h: Harness): Promise<AppPage> {
+  const app = await h.open('/');
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  await page.reload();
+  await tabButton(page, '开奖').click({ timeout: 20000 });
+  await shownId(page, 'login-agree').click();
+  await shownId(page, 'login-wechat').click();
+  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+  return app;
+}
+
+/** Sets both clocks to `now` (local time) and reloads; from there both run on. */
+export async function bothClocksAt(h: Harness, app: AppPage, now: string): Promise<void> {
+  await serverClock(h, now);
+  await app.page.clock.install({ time: new Date(now) });
+  await app.page.reload();
+}
+
+/** The colour of an element, as the browser computes it. */
+export const colorOf = (locator: Locator): Promise<string> =>
+  locator.evaluate(el => getComputedStyle(el).color);
+
+export const THEME_RGB = 'rgb(237, 57, 61)';
+export const SUBTITLE_RGB = 'rgb(153, 153, 153)';
+
+/** Opens an app path; after 10:00 the once-a-day draw-result pop-up of the main screen is put off. */
+export async function openPath(h: Harness, app: AppPage, path: string): Promise<void> {
+  const { page } = app;
+  await page.goto(new URL(path, h.url).toString());
+  const later = visible(page, '稍后查看');
+  try {
+    await later.waitFor({ timeout: 4000 });
+    await later.click();
+    await later.waitFor({ state: 'detached', timeout: 5000 });
+  } catch {
+    // No pop-up today (before 10:00, or already seen).
+  }
+}

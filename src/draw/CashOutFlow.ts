@@ -1,0 +1,84 @@
+import { shownText } from '../goods/GoodsRecord';
+
+/** What the cash-out needs from the screen; tests hand in fakes. */
+export interface CashOutDeps {
+  /** Asks "确定要折现吗？"; `onConfirm` runs on "确定". */
+  confirm(onConfirm: () => void): void;
+  send(goodsId: unknown, period: unknown): Promise<unknown>;
+  toast: { message(text: string): void; success(text: string): void; sad(text: string): void };
+  /** After a success: the main screen, then the lucky-prize withdrawal over it. */
+  afterSuccess(): void;
+  /** After a failure the server may still have acted: read the records again. */
+  reread(): void;
+}
+
+export interface CashOutEntry {
+  goods_id?: unknown;
+  period?: unknown;
+  is_exchange?: unknown;
+}
+
+const flag = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+
+/** Already cashed out: `is_exchange` 1, as number or text. */
+export function isExchanged(entry: CashOutEntry): boolean {
+  return flag(entry.is_exchange) === '1';
+}
+
+/** The button is red only while `is_exchange` is 0, as number or text. */
+export function canExchange(entry: CashOutEntry): boolean {
+  return flag(entry.is_exchange) === '0';
+}
+
+function failureText(err: unknown): string {
+  const msg = typeof err === 'object' && err !== null ? (err as { msg?: unknown }).msg : undefined;
+  const text = typeof msg === 'string' ? msg.trim() : '';
+  return text !== '' && text !== '{}' && !text.startsWith('<') ? text : '网络不给力';
+}
+
+/** Cashing out a free-order win: one request at a time for the whole screen. */
+export class CashOutFlow {
+  private busy = false;
+
+  constructor(private readonly deps: CashOutDeps) {}
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  /** "点击折现". */
+  press(entry: CashOutEntry): void {
+    if (this.busy) return;
+    if (isExchanged(entry)) {
+      this.deps.toast.message('此商品已折现');
+      return;
+    }
+    this.deps.confirm(() => this.send(entry));
+  }
+
+  /** "确定". */
+  private send(entry: CashOutEntry): void {
+    if (this.busy) return;
+    this.busy = true;
+    let pending: Promise<unknown>;
+    try {
+      pending = this.deps.send(entry.goods_id, entry.period);
+    } catch (err) {
+      pending = Promise.reject(err);
+    }
+    pending.then(
+      payload => {
+        this.busy = false;
+        const text = shownText(payload).trim();
+        this.deps.toast.success(text !== '' ? text : '折现成功');
+        this.deps.afterSuccess();
+      },
+      err => {
+        this.busy = false;
+        this.deps.toast.sad(failureText(err));
+        this.deps.reread();
+      },
+    );
+  }
+}
