@@ -14,6 +14,10 @@ import { TXWebView } from '../web/TXWebView';
 import { WebPage } from '../web/WebPage';
 import { XieYiWebView } from '../web/XieYiWebView';
 import { DetailPage2 } from '../goods/DetailPage2';
+import { MianDanDetailPage } from '../reward/MianDanDetailPage';
+import { MianDanPage } from '../reward/MianDanPage';
+import { QianDaoPage } from '../reward/QianDaoPage';
+import { RenWuPage } from '../reward/RenWuPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -37,7 +41,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   DetailPage2: DetailPage2,
   TaoBaoWebView: TaoBaoWebView,
   BindPhonePage: PlaceholderPage,
-  MianDanPage: PlaceholderPage,
+  MianDanPage: MianDanPage,
   ShengQianGouPage: PlaceholderPage,
   ShaiDangListPage: PlaceholderPage,
   RuleDescPage: PlaceholderPage,
@@ -56,11 +60,11 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   ZhangHaoZhuXiaoPage: PlaceholderPage,
   LuckyTiXianPage: PlaceholderPage,
   AllShouYiListPage: PlaceholderPage,
-  RenWuPage: PlaceholderPage,
+  RenWuPage: RenWuPage,
   XieYiWebView: XieYiWebView,
   TuiAWebView: TuiAWebView,
   TXWebView: TXWebView,
-  QianDaoPage: PlaceholderPage,
+  QianDaoPage: QianDaoPage,
   DaiLiPage: PlaceholderPage,
-  MianDanDetailPage: PlaceholderPage,
+  MianDanDetailPage: MianDanDetailPage,
 };
