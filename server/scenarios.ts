@@ -1,4 +1,5 @@
 import type { LaunchAdKind } from './fixtures';
+import type { RewardScenario } from './reward';
 
 /** A named starting state of the server, chosen with POST /__scenario. */
 export interface Scenario {
@@ -21,6 +22,8 @@ export interface Scenario {
   chaos: boolean;
   /** Every API reply is held back this long (ms). */
   delayMs: number;
+  /** Where the demo user stands in the sign-in and the tasks. */
+  reward?: RewardScenario;
 }
 
 const base: Omit<Scenario, 'name' | 'description'> = {
@@ -94,6 +97,37 @@ const list: Scenario[] = [
     chaos: true,
   },
   { ...base, name: 'slow', description: 'API replies come after 31 s', delayMs: SLOW_DELAY_MS },
+  // Sign-in and tasks.
+  {
+    ...base,
+    name: 'signin-day5',
+    description: 'the demo user signed 4 days and watched 4 of the 6 videos of today',
+    reward: { signedDays: 4, videosToday: 4 },
+  },
+  {
+    ...base,
+    name: 'signin-withdrawal',
+    description: 'the demo user signed all 30 days (Alipay bound): the withdrawal is open',
+    reward: { signedDays: 30, alipayBound: true },
+  },
+  {
+    ...base,
+    name: 'signin-withdrawal-passed',
+    description: 'the 30-day withdrawal claim passed review',
+    reward: { signedDays: 30, alipayBound: true, claimStatus: 1 },
+  },
+  {
+    ...base,
+    name: 'signin-withdrawal-rejected',
+    description: 'the 30-day withdrawal claim was rejected',
+    reward: { signedDays: 30, alipayBound: true, claimStatus: 2 },
+  },
+  {
+    ...base,
+    name: 'task-complete',
+    description: "the demo user's invitation task is complete and not yet withdrawn (no Alipay bound)",
+    reward: { invited: true },
+  },
 ];
 
 export const scenarios: ReadonlyMap<string, Scenario> = new Map(list.map(s => [s.name, s]));

@@ -4,6 +4,7 @@ import { Clock } from './clock';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
+import { RewardState } from './reward';
 import type { Scenario } from './scenarios';
 
 /** Codes one user can hold per goods and period. */
@@ -87,6 +88,8 @@ export class GameState {
   private readonly collections = new Map<number, number[]>();
   private readonly redPackets = new Map<number, RedPacket>();
   private nextUid = 20001;
+  /** Sign-in, free order and tasks. */
+  readonly reward: RewardState;
 
   readonly reports: Report[] = [];
   readonly requestCounts: Record<string, number> = Object.create(null);
@@ -118,6 +121,7 @@ export class GameState {
       });
     }
     if (scenario.demoInProgress) this.seedDemoInProgress();
+    this.reward = new RewardState(this, scenario.reward);
   }
 
   findGoods(id: number): GoodsFixture | undefined {
@@ -234,11 +238,15 @@ export class GameState {
     return n === 0 ? 0 : n >= MAX_CODES ? 2 : 1;
   }
 
-  /** Grants the next code of today's period, or refuses at the cap. */
-  grantCode(user: UserRow, goods: GoodsFixture): { code: string; win_probability: string; num: number } {
+  /** Grants the next code of today's period, or refuses at the cap (null: no cap). */
+  grantCode(
+    user: UserRow,
+    goods: GoodsFixture,
+    cap: number | null = MAX_CODES,
+  ): { code: string; win_probability: string; num: number } {
     const key = this.codeKey(user.uid, goods.goods_id, this.clock.today());
     const list = this.codes.get(key) ?? [];
-    if (list.length >= MAX_CODES) throw new ApiFailure(CODE_FAIL, MSG_CODE_CAP);
+    if (cap !== null && list.length >= cap) throw new ApiFailure(CODE_FAIL, MSG_CODE_CAP);
     let code = this.newCode();
     while (list.includes(code)) code = this.newCode();
     list.push(code);
@@ -384,6 +392,7 @@ export class GameState {
       bridgeCalls: byKind('bridge'),
       logins: byKind('login'),
       errors: byKind('error'),
+      reward: this.reward.summary(),
       requests: this.requestCounts,
       chaos: this.chaosCounts,
     };
