@@ -278,7 +278,9 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
             </View>
           </View>
           <Image source={Images.bn_qiandaoLiwu} style={styles.cellPicture} resizeMode="contain" />
-          <Text style={[styles.cellLabel, { color: Theme.hint }]}>签到完成</Text>
+          <Text style={[styles.cellLabel, { color: Theme.hint }]} numberOfLines={1}>
+            签到完成
+          </Text>
         </Pressable>,
       );
     }
@@ -400,7 +402,7 @@ const styles = StyleSheet.create({
     borderTopColor: Theme.theme,
   },
   cellPicture: { width: CELL, height: CELL * 1.34 },
-  cellLabel: { marginTop: 3, fontSize: 11 },
+  cellLabel: { marginTop: 3, width: CELL + 15, textAlign: 'center', fontSize: 10 },
   tiles: {
     width: W - 20,
     alignSelf: 'center',

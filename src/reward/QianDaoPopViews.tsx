@@ -45,7 +45,7 @@ export function SeeFinishPopView({
     <View style={styles.column} testID="more-videos-pop">
       <Pressable onPress={onWatch} accessibilityRole="button">
         <ImageBackground source={Images.bn_qiandaoVideoCountPopBg} style={styles.square} resizeMode="stretch">
-          <Text style={styles.bigText}>{`还需观看${n}个视频`}</Text>
+          <Text style={[styles.onRed, styles.moreText]}>{`还需观看${n}个视频`}</Text>
         </ImageBackground>
       </Pressable>
       <CloseIcon onPress={onClose} style={styles.closeBelow} />
@@ -62,7 +62,7 @@ export function DayDonePopView({ onClose }: { onClose: () => void }) {
         style={styles.square}
         resizeMode="stretch"
       >
-        <Text style={styles.text}>红包将在签满30个工作日后到账</Text>
+        <Text style={[styles.onRed, styles.doneText]}>红包将在签满30个工作日后到账</Text>
       </ImageBackground>
     </Pressable>
   );
@@ -95,7 +95,7 @@ export function OrderInputPopView({ onChange, onSubmit, onClose, onOpenApp }: Or
       <View>
         <ImageBackground source={Images.bn_qiandaoDingDanHaoPop} style={styles.square} resizeMode="stretch">
           <View style={styles.form}>
-            <Text style={styles.text}>确认收货后填写订单号</Text>
+            <Text style={styles.formText}>确认收货后填写订单号</Text>
             <TextInput
               value={text}
               onChangeText={value => {
@@ -116,9 +116,7 @@ export function OrderInputPopView({ onChange, onSubmit, onClose, onOpenApp }: Or
             style={styles.submit}
             testID="order-submit"
           >
-            <ImageBackground source={Images.bn_qiandaoBtn} style={styles.submitPicture} resizeMode="stretch">
-              <Text style={styles.submitText}>提交</Text>
-            </ImageBackground>
+            <Image source={Images.bn_qiandaoBtn} style={styles.submitPicture} resizeMode="stretch" />
           </Pressable>
         </ImageBackground>
         <CloseIcon onPress={onClose} style={styles.closeCorner} />
@@ -133,12 +131,21 @@ export function OrderInputPopView({ onChange, onSubmit, onClose, onOpenApp }: Or
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   square: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  bigText: { marginTop: SIZE * 0.25, fontSize: 20, fontWeight: 'bold', color: Theme.theme },
-  text: { fontSize: 15, fontWeight: 'bold', color: Theme.title, textAlign: 'center' },
+  onRed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: '#FFF3C4',
+  },
+  moreText: { top: SIZE * 0.64, fontSize: 18 },
+  doneText: { top: SIZE * 0.66, fontSize: 16 },
+  formText: { fontSize: 15, fontWeight: 'bold', color: 'white', textAlign: 'center' },
   closeIcon: { width: 30, height: 30 },
   closeBelow: { marginTop: 20 },
   closeCorner: { position: 'absolute', top: 0, right: 0 },
-  form: { width: SIZE - 80, marginTop: 20, alignItems: 'center' },
+  form: { position: 'absolute', top: SIZE * 0.58, width: SIZE - 80, alignItems: 'center' },
   input: {
     marginTop: 16,
     width: SIZE - 80,
@@ -151,8 +158,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Theme.title,
   },
-  submit: { position: 'absolute', bottom: 24 },
-  submitPicture: { width: 105, height: 35, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 15, fontWeight: 'bold', color: 'white' },
-  openApp: { marginTop: 16, fontSize: 14, color: 'white', textDecorationLine: 'underline' },
+  submit: { position: 'absolute', bottom: -17 },
+  submitPicture: { width: 105, height: 35 },
+  openApp: { marginTop: 34, fontSize: 14, color: 'white', textDecorationLine: 'underline' },
 });

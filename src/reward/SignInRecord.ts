@@ -85,7 +85,9 @@ export function dayCells(record: SignInRecord): DayCell[] {
 
 /** The header pill's amount: `sign_all_num` once today is done, else S (equal when `is_qian` is 0). */
 export function pillAmount(record: SignInRecord): number {
-  return todayDone(record) ? countOf(record.sign_all_num) : daysBefore(record);
+  const amount = todayDone(record) ? countOf(record.sign_all_num) : daysBefore(record);
+  // The withdrawal state reports a 31st day that earns nothing: thirty days make thirty yuan at most.
+  return Math.max(0, Math.min(amount, SIGN_IN_DAYS));
 }
 
 export type WithdrawalAction = 'passed' | 'rejected' | 'claim';
