@@ -278,18 +278,19 @@ export class RewardState {
     return this.payouts.some(p => p.uid === uid && p.t_id === taskId && p.cycle === cycle);
   }
 
-  taskList(uid: number): Record<string, unknown> {
+  /** The task list; a guest sees the tasks with no progress. */
+  taskList(uid: number | undefined): Record<string, unknown> {
     return {
       BannerList: [{ img: config.tasks.banner }],
       module1: config.tasks.daily.map(t => {
-        const done = this.progress(uid, t);
+        const done = uid === undefined ? 0 : this.progress(uid, t);
         return {
           id: t.id,
           title: t.title,
           money: t.money,
           y_num: Math.min(done, t.need),
           y_all: t.need,
-          cashout_status: this.paid(uid, t.id) ? 1 : 0,
+          cashout_status: uid !== undefined && this.paid(uid, t.id) ? 1 : 0,
           complect_status: done >= t.need ? 1 : 0,
           content: t.content,
         };
@@ -347,7 +348,7 @@ export const rewardHandlers: Record<string, Handler> = {
     reward(ctx).claim(user, ctx.need('order_sn'), ctx.text('truename'), ctx.text('account'));
     return ok(undefined, '提交成功');
   },
-  'DailyTask/dailytask': ctx => ok(reward(ctx).taskList(ctx.user().uid)),
+  'DailyTask/dailytask': ctx => ok(reward(ctx).taskList(ctx.optionalUser()?.uid)),
   'UserDrawApply/draw_g': (ctx): Envelope => {
     const user = ctx.user();
     reward(ctx).payTask(user, ctx.int('t_id', -1), ctx.need('money'), ctx.text('account'));
