@@ -162,7 +162,7 @@ const AD_LOOKS: Record<string, AdLook> = {
   share: { width: 500, height: 400, lines: ['Quvela', '免费抢好物'], fontSize: 60 },
   'qiandao-tasks': { width: 540, height: 300, lines: ['做任务', '赚现金'], fontSize: 56 },
   'qiandao-miandan': { width: 540, height: 300, lines: ['每日免单', '看视频免费拿'], fontSize: 52 },
-  'renwu-banner': { width: 750, height: 750, lines: ['任务中心', '完成任务领现金'], fontSize: 72 },
+  'task-banner': { width: 750, height: 750, lines: ['任务中心'], fontSize: 96 },
 };
 
 export function adSvg(name: string): string {

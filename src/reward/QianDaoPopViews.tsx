@@ -110,17 +110,12 @@ export function OrderInputPopView({ onChange, onSubmit, onClose, onOpenApp }: Or
               testID="order-input"
             />
           </View>
-          <Pressable
-            onPress={onSubmit}
-            accessibilityRole="button"
-            style={styles.submit}
-            testID="order-submit"
-          >
-            <Image source={Images.bn_qiandaoBtn} style={styles.submitPicture} resizeMode="stretch" />
-          </Pressable>
         </ImageBackground>
         <CloseIcon onPress={onClose} style={styles.closeCorner} />
       </View>
+      <Pressable onPress={onSubmit} accessibilityRole="button" style={styles.submit} testID="order-submit">
+        <Image source={Images.bn_qiandaoBtn} style={styles.submitPicture} resizeMode="stretch" />
+      </Pressable>
       <Pressable onPress={onOpenApp} accessibilityRole="link" hitSlop={8}>
         <Text style={styles.openApp}>前往BorvikApp</Text>
       </Pressable>
@@ -158,7 +153,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Theme.title,
   },
-  submit: { position: 'absolute', bottom: -17 },
+  submit: { marginTop: -18 },
   submitPicture: { width: 105, height: 35 },
-  openApp: { marginTop: 34, fontSize: 14, color: 'white', textDecorationLine: 'underline' },
+  openApp: { marginTop: 16, fontSize: 14, color: 'white', textDecorationLine: 'underline' },
 });

@@ -302,7 +302,7 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9473E' },
+  page: { flex: 1, backgroundColor: '#F25A4A' },
   scroll: { paddingBottom: 30 },
   noBanner: {},
   banner: { width: W, height: W },
