@@ -551,7 +551,8 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  // The hidden to-top button waits beyond the right edge: it must not widen the page.
+  content: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, backgroundColor: '#f5f5f5' },
   footer: { height: 80, backgroundColor: 'white' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, width: W },

@@ -18,7 +18,6 @@ import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { drawProgress } from './FreeOrderGoodsRecord';
 import { showMyCodePopView } from './MianDanCodePopView';
-import { BADGE_ROOM } from './MianDanGoodsItem';
 import { countOf } from './WholeNumber';
 
 export interface MianDanDetailHeaderProps {
@@ -29,6 +28,8 @@ const W = Dimensions.get('window').width;
 const RULE_WIDTH = W - 20;
 const SLOT_WIDTH = (W - 30) / 2;
 const BAR_COLORS = ['#F32643', '#F32643'];
+/** Room for the badge at the start of the name's first line (15-point text). */
+const BADGE_ROOM = '\u3000'.repeat(4);
 
 /** The list header of the free-order detail: pictures, price, name, draw progress, rules and the user's codes. */
 export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {

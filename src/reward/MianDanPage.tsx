@@ -214,7 +214,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: Theme.background },
+  content: { flex: 1, overflow: 'hidden', backgroundColor: Theme.background },
   header: { width: W, height: HEADER_HEIGHT },
   headerPicture: { width: W, height: HEADER_HEIGHT },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 35, justifyContent: 'center' },
