@@ -22,7 +22,8 @@ export const GOODS_CARD_WIDTH = (Dimensions.get('window').width - 30) / 2;
 const RADIUS = 7;
 const NAME_LINE_HEIGHT = 16;
 
-function propsText(props: QiangGouGoodsItemProps): string {
+/** Props as JSON text, for cards that redraw only when their content changes. */
+export function propsText(props: object): string {
   try {
     return JSON.stringify(props) ?? '';
   } catch {

@@ -1,12 +1,12 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientProgressBar } from '../common/GradientProgressBar';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { DetailBannerView } from '../goods/DetailBannerView';
-import { isCentPrize } from '../goods/DetailHeaderView';
+import { isCentPrize, MyCodeSlots } from '../goods/DetailHeaderView';
 import {
   lotteryNosOf,
   MAX_CODES,
@@ -26,7 +26,6 @@ export interface MianDanDetailHeaderProps {
 
 const W = Dimensions.get('window').width;
 const RULE_WIDTH = W - 20;
-const SLOT_WIDTH = (W - 30) / 2;
 const BAR_COLORS = ['#F32643', '#F32643'];
 /** Room for the badge at the start of the name's first line (15-point text). */
 const BADGE_ROOM = '\u3000'.repeat(4);
@@ -36,31 +35,6 @@ export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {
   private readonly openRules = (): void => {
     NavHelper.to('RuleDescPage', { index: 0 });
   };
-
-  private renderMyCodeItems(codes: string[]): React.ReactNode {
-    return (
-      <View style={styles.slots}>
-        {Array.from({ length: MAX_CODES }, (_, i) => {
-          const code = i < codes.length ? (codes[i] ?? '') : null;
-          return (
-            <ImageBackground
-              key={i}
-              source={Images.bn_codeBg}
-              style={styles.slot}
-              resizeMode="stretch"
-              testID={code === null ? 'code-slot-empty' : 'code-slot'}
-            >
-              {code === null ? (
-                <Text style={styles.slotEmpty}>待获取</Text>
-              ) : (
-                <Text style={styles.slotCode}>{code}</Text>
-              )}
-            </ImageBackground>
-          );
-        })}
-      </View>
-    );
-  }
 
   override render(): React.ReactNode {
     const { data } = this.props;
@@ -138,7 +112,7 @@ export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {
               </Pressable>
             ) : null}
           </View>
-          {this.renderMyCodeItems(codes)}
+          <MyCodeSlots codes={codes} />
         </View>
         <View style={styles.similar}>
           <Image source={Images.bn_hengShanLeft} style={styles.similarArt} resizeMode="contain" />
@@ -191,17 +165,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.qiangGouBgColor,
   },
   morePillText: { fontSize: 12, color: Theme.theme },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
-  slot: {
-    width: SLOT_WIDTH,
-    height: 44,
-    marginTop: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  slotCode: { fontSize: 18, fontWeight: 'bold', color: Theme.title, letterSpacing: 3 },
-  slotEmpty: { fontSize: 14, fontWeight: '600', color: Theme.subtitle, letterSpacing: 3 },
   similar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   similarArt: { width: 40, height: 12 },
   similarText: { marginHorizontal: 10, fontSize: 15, fontWeight: 'bold', color: Theme.title },

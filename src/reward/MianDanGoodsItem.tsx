@@ -6,7 +6,7 @@ import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
-import { GOODS_CARD_WIDTH } from '../goods/QiangGouGoodsItem';
+import { GOODS_CARD_WIDTH, propsText } from '../goods/QiangGouGoodsItem';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { drawProgress, type FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
@@ -24,14 +24,6 @@ const NAME_LINE_HEIGHT = 16;
 /** Room for the badge at the start of the name's first line. */
 export const BADGE_ROOM = '\u3000'.repeat(5);
 const BAR_COLORS = ['#F32643', '#F32643'];
-
-function propsText(props: MianDanGoodsItemProps): string {
-  try {
-    return JSON.stringify(props) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** The card of one free-order goods: picture, name, price, video target, progress and the viewers. */
 export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {

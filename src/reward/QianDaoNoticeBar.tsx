@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
+import { propsText } from '../goods/QiangGouGoodsItem';
 import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
 import type { NoticeRow } from './SignInRecord';
@@ -20,14 +21,6 @@ const BAR_HEIGHT = 35;
 export function noticeText(row: NoticeRow, type: 1 | 2): string {
   const name = typeof row.name === 'string' ? row.name : '';
   return type === 1 ? `${name}领到30元现金` : `${name}已签到,获得1.0元`;
-}
-
-function propsText(props: QianDaoNoticeBarProps): string {
-  try {
-    return JSON.stringify(props) ?? '';
-  } catch {
-    return '';
-  }
 }
 
 /** One line of other users' rewards at a time, turning by itself. Without rows it draws nothing. */
