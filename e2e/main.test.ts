@@ -87,10 +87,10 @@ test('a deep link opens its target once the first run was agreed', async () => {
   await reachMainFirstRun(app);
 
   await page.goto(new URL('/?/RenWuPage', h.url).toString());
-  await visibleText(page, '任务页面即将上线').waitFor({ timeout: 15000 });
+  await visibleText(page, '[每日任务]').waitFor({ timeout: 15000 });
   await page.screenshot({ path: '/tmp/main-deeplink.png' });
   // The main screen is beneath it.
-  await page.getByTestId('title-bar-back').filter({ visible: true }).click();
+  await page.getByTestId('floating-back').filter({ visible: true }).click();
   await tabButton(page, '首页').waitFor({ timeout: 5000 });
   assertNoErrors(app);
 });

@@ -119,7 +119,7 @@ test('a tap on the launch picture: kind 1 leaves its link for the main screen, k
   const picture = await h.open('/');
   await agreeAndRestart(picture.page);
   await picture.page.getByTestId('splash-picture').click();
-  await picture.page.getByText('RenWuPage', { exact: true }).waitFor(WAIT);
+  await picture.page.getByText('[每日任务]', { exact: true }).waitFor(WAIT);
   assert.equal(await picture.page.getByTestId('main-page').count(), 1);
   assertNoErrors(picture);
 

@@ -5,6 +5,7 @@ import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
 import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
 import { couponActions } from './coupons';
 import { drawHandlers } from './draw';
+import { rewardHandlers } from './reward';
 
 export { ActionContext, PAGE_SIZE };
 
@@ -37,7 +38,7 @@ function goodsRecord(ctx: ActionContext, g: GoodsFixture): Record<string, unknow
   if (g.welfare) {
     row.is_sale = 'Y';
     row.inventory = g.inventory ?? 0;
-    row.amount = g.amount ?? 0;
+    row.amount = ctx.state.reward.amountOf(g);
     row.user_amount = user ? ctx.state.codesOf(user.uid, g.goods_id).length : 0;
   }
   return row;
@@ -49,9 +50,10 @@ const bySales = (a: GoodsFixture, b: GoodsFixture) =>
 function goodsList(ctx: ActionContext): Envelope {
   const page = ctx.page('p');
   const catId = ctx.int('cat_id', -1);
-  const welfare = isOne(ctx.text('is_welfare'));
-  const pool = ctx.state.goods.filter(g => Boolean(g.welfare) === welfare);
   const category = fixtures.categories.find(c => c.cat_id === catId);
+  // Similar goods of a free-order category are free-order goods.
+  const welfare = isOne(ctx.text('is_welfare')) || (isOne(ctx.text('is_like')) && category?.is_top === 1);
+  const pool = ctx.state.goods.filter(g => Boolean(g.welfare) === welfare);
   let list: GoodsFixture[];
   if (ctx.text('is_top').trim().toUpperCase() === 'Y') {
     // "Guess you like": the whole shop in a mixed order, or one category when asked for.
@@ -98,7 +100,7 @@ function goodsDetail(ctx: ActionContext): Envelope {
   };
   if (g.welfare) {
     goodsMsg.inventory = g.inventory ?? 0;
-    data.amount = (g.amount ?? 0) + codes.length;
+    data.amount = ctx.state.reward.amountOf(g);
     data.user_amount = codes.length;
   }
   return ok(data);
@@ -271,7 +273,7 @@ function collectList(ctx: ActionContext): Envelope {
 function sendCode(ctx: ActionContext): Envelope {
   const u = ctx.user();
   const g = ctx.goods();
-  const granted = ctx.state.grantCode(u, g);
+  const granted = g.welfare ? ctx.state.reward.grantFreeOrderCode(u, g) : ctx.state.grantCode(u, g);
   ctx.state.record('code', {
     uid: String(u.uid),
     goods_id: String(g.goods_id),
@@ -355,6 +357,7 @@ const handlers: Record<string, Handler> = {
   'GoodsCollect/getCollectList': collectList,
   ...couponActions,
   ...drawHandlers,
+  ...rewardHandlers,
 };
 
 // PHP routers do not mind the case of controller and action names; neither does this one.

@@ -139,6 +139,9 @@ const AD_LOOKS: Record<string, AdLook> = {
   xuanfu: { width: 100, height: 122, lines: ['抢', '红包'], fontSize: 30 },
   'xuanfu-2': { width: 100, height: 122, lines: ['我的', '收藏'], fontSize: 28 },
   share: { width: 500, height: 400, lines: ['Quvela', '免费抢好物'], fontSize: 60 },
+  'qiandao-tasks': { width: 540, height: 300, lines: ['做任务', '赚现金'], fontSize: 56 },
+  'qiandao-miandan': { width: 540, height: 300, lines: ['每日免单', '看视频免费拿'], fontSize: 52 },
+  'task-banner': { width: 750, height: 750, lines: ['任务中心'], fontSize: 96 },
 };
 
 /** What the floating advert icon of each slot says (the slot number itself means nothing to a user). */

@@ -1,4 +1,5 @@
 import type { LaunchAdKind } from './fixtures';
+import type { RewardScenario } from './reward';
 
 /** A named starting state of the server, chosen with POST /__scenario. */
 export interface Scenario {
@@ -27,6 +28,8 @@ export interface Scenario {
   demoCollected?: number[];
   /** The demo user holds yesterday's codes that the coming draw makes a winner, a lucky entry and a loser. */
   drawDay?: boolean;
+  /** Where the demo user stands in the sign-in and the tasks. */
+  reward?: RewardScenario;
 }
 
 const base: Omit<Scenario, 'name' | 'description'> = {
@@ -122,6 +125,37 @@ const list: Scenario[] = [
     description: 'the demo user signed in before and collected 14 goods, snap-up and free-order',
     demoInProgress: true,
     demoCollected: [62, 1, 7, 65, 12, 18, 3, 61, 25, 31, 66, 40, 44, 50],
+  },
+  // Sign-in and tasks.
+  {
+    ...base,
+    name: 'signin-day5',
+    description: 'the demo user signed 4 days and watched 4 of the 6 videos of today',
+    reward: { signedDays: 4, videosToday: 4 },
+  },
+  {
+    ...base,
+    name: 'signin-withdrawal',
+    description: 'the demo user signed all 30 days (Alipay bound): the withdrawal is open',
+    reward: { signedDays: 30, alipayBound: true },
+  },
+  {
+    ...base,
+    name: 'signin-withdrawal-passed',
+    description: 'the 30-day withdrawal claim passed review',
+    reward: { signedDays: 30, alipayBound: true, claimStatus: 1 },
+  },
+  {
+    ...base,
+    name: 'signin-withdrawal-rejected',
+    description: 'the 30-day withdrawal claim was rejected',
+    reward: { signedDays: 30, alipayBound: true, claimStatus: 2 },
+  },
+  {
+    ...base,
+    name: 'task-complete',
+    description: "the demo user's invitation task is complete and not yet withdrawn (no Alipay bound)",
+    reward: { invited: true },
   },
 ];
 

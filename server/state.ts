@@ -6,6 +6,7 @@ import { DrawBook } from './draw';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
+import { RewardState } from './reward';
 import type { Scenario } from './scenarios';
 
 /** Codes one user can hold per goods and period. */
@@ -93,6 +94,8 @@ export class GameState {
   private nextUid = 20001;
   /** The daily draws over the codes held. */
   readonly draws: DrawBook;
+  /** Sign-in, free order and tasks. */
+  readonly reward: RewardState;
 
   readonly reports: Report[] = [];
   readonly requestCounts: Record<string, number> = Object.create(null);
@@ -127,6 +130,7 @@ export class GameState {
     this.coupons = new CouponState(scenario.coupons === 'odd');
     if (scenario.demoCollected) this.collections.set(this.demoUid, [...scenario.demoCollected]);
     this.draws = new DrawBook(this);
+    this.reward = new RewardState(this, scenario.reward);
   }
 
   findGoods(id: number): GoodsFixture | undefined {
@@ -243,11 +247,15 @@ export class GameState {
     return n === 0 ? 0 : n >= MAX_CODES ? 2 : 1;
   }
 
-  /** Grants the next code of today's period, or refuses at the cap. */
-  grantCode(user: UserRow, goods: GoodsFixture): { code: string; win_probability: string; num: number } {
+  /** Grants the next code of today's period, or refuses at the cap (null: no cap). */
+  grantCode(
+    user: UserRow,
+    goods: GoodsFixture,
+    cap: number | null = MAX_CODES,
+  ): { code: string; win_probability: string; num: number } {
     const key = this.codeKey(user.uid, goods.goods_id, this.clock.today());
     const list = this.codes.get(key) ?? [];
-    if (list.length >= MAX_CODES) throw new ApiFailure(CODE_FAIL, MSG_CODE_CAP);
+    if (cap !== null && list.length >= cap) throw new ApiFailure(CODE_FAIL, MSG_CODE_CAP);
     let code = this.newCode();
     while (list.includes(code)) code = this.newCode();
     list.push(code);
@@ -394,6 +402,7 @@ export class GameState {
       bridgeCalls: byKind('bridge'),
       logins: byKind('login'),
       errors: byKind('error'),
+      reward: this.reward.summary(),
       requests: this.requestCounts,
       chaos: this.chaosCounts,
       ...this.draws.summary(),

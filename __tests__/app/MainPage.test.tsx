@@ -63,7 +63,7 @@ jest.mock('../../src/app/ScreenRegistry', () => {
         if (mockQianDaoThrows) throw new Error('render fault');
         return <T>qiandao-screen</T>;
       },
-      MianDanPage: PlaceholderPage,
+      MianDanPage: () => <T>miandan-screen</T>,
       ShaiDangListPage: PlaceholderPage,
       MinePage: PlaceholderPage,
     },
@@ -162,8 +162,8 @@ describe('tabs', () => {
     });
     expect(screen.queryAllByText('login-tab', hidden)).toHaveLength(0);
     expect(screen.getByText('qiandao-screen', hidden)).toBeTruthy();
+    expect(screen.getByText('miandan-screen', hidden)).toBeTruthy();
     // Tabs whose screens are still to come say so.
-    expect(screen.getByText('每日免单页面即将上线', hidden)).toBeTruthy();
     expect(screen.getByText('我的页面即将上线', hidden)).toBeTruthy();
     expect(mockHomeMounts).toBe(1);
 

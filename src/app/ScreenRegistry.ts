@@ -27,6 +27,10 @@ import { ZhongJiangJiLuPage } from '../draw/ZhongJiangJiLuPage';
 import { CanYuJiLuPage } from '../draw/CanYuJiLuPage';
 import { QiangGouGongLuePage } from '../draw/QiangGouGongLuePage';
 import { MingRiKaiJiangPage } from '../draw/MingRiKaiJiangPage';
+import { MianDanDetailPage } from '../reward/MianDanDetailPage';
+import { MianDanPage } from '../reward/MianDanPage';
+import { QianDaoPage } from '../reward/QianDaoPage';
+import { RenWuPage } from '../reward/RenWuPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -50,7 +54,6 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   DetailPage2: DetailPage2,
   TaoBaoWebView: TaoBaoWebView,
   BindPhonePage: PlaceholderPage,
-  MianDanPage: PlaceholderPage,
   ShengQianGouPage: ShengQianGouPage,
   ShaiDangListPage: ShaiDangListPage,
   RuleDescPage: RuleDescPage,
@@ -58,6 +61,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   WangQiKaiJiangListPage: WangQiKaiJiangListPage,
   ZhongJiangJiLuPage: ZhongJiangJiLuPage,
   CanYuJiLuPage: CanYuJiLuPage,
+  MianDanPage: MianDanPage,
   TiXianJiLuListPage: PlaceholderPage,
   ShouYiMingXiListPage: PlaceholderPage,
   QiangGouGongLuePage: QiangGouGongLuePage,
@@ -69,11 +73,11 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   ZhangHaoZhuXiaoPage: PlaceholderPage,
   LuckyTiXianPage: PlaceholderPage,
   AllShouYiListPage: PlaceholderPage,
-  RenWuPage: PlaceholderPage,
+  RenWuPage: RenWuPage,
   XieYiWebView: XieYiWebView,
   TuiAWebView: TuiAWebView,
   TXWebView: TXWebView,
-  QianDaoPage: PlaceholderPage,
+  QianDaoPage: QianDaoPage,
   DaiLiPage: PlaceholderPage,
-  MianDanDetailPage: PlaceholderPage,
+  MianDanDetailPage: MianDanDetailPage,
 };

@@ -34,6 +34,10 @@ export interface CategorySegementViewProps {
   isShowCallBack?: (open: boolean) => void;
   /** Prefix of the pills' test ids (default "category"). */
   testID?: string;
+  /** Height of a pill (default 30). */
+  pillHeight?: number;
+  /** Background of the active pill (default the home tab's selected-category colour). */
+  activePillColor?: string;
 }
 
 interface State {
@@ -113,6 +117,8 @@ export class CategorySegementView extends Component<CategorySegementViewProps, S
       isArrow = false,
       viewStyle,
       testID = 'category',
+      pillHeight = 30,
+      activePillColor = Theme.homeSelCatBgColor,
     } = this.props;
     const pill = pillWidth(SCREEN_WIDTH);
     return (
@@ -141,7 +147,11 @@ export class CategorySegementView extends Component<CategorySegementViewProps, S
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
                 onPress={() => this.onPill(index)}
-                style={[styles.pill, { width: pill }, active && styles.activePill]}
+                style={[
+                  styles.pill,
+                  { width: pill, height: pillHeight, borderRadius: pillHeight / 2 },
+                  active && { backgroundColor: activePillColor },
+                ]}
               >
                 <Text
                   numberOfLines={1}
@@ -182,14 +192,11 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   strip: { height: 40, flexGrow: 0 },
   pill: {
-    height: 30,
     marginTop: 10,
-    borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  activePill: { backgroundColor: Theme.homeSelCatBgColor },
   text: { fontSize: 14 },
   activeText: { fontSize: 15, fontWeight: '600' },
   arrowBox: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center', paddingTop: 10 },

@@ -23,6 +23,30 @@ export function isCentPrize(money: unknown): boolean {
   return typeof money === 'string' && money.trim() !== '' && Number(money) === 0.01;
 }
 
+/** The six code slots of a detail page: the first six codes, then "待获取". */
+export function MyCodeSlots({ codes }: { codes: readonly string[] }) {
+  const slots = Array.from({ length: MAX_CODES }, (_, i) => (i < codes.length ? (codes[i] ?? '') : null));
+  return (
+    <View style={styles.slots}>
+      {slots.map((code, i) => (
+        <ImageBackground
+          key={i}
+          source={Images.bn_codeBg}
+          style={styles.slot}
+          resizeMode="stretch"
+          testID={code === null ? 'code-slot-empty' : 'code-slot'}
+        >
+          {code === null ? (
+            <Text style={styles.slotEmpty}>待获取</Text>
+          ) : (
+            <Text style={styles.slotCode}>{code}</Text>
+          )}
+        </ImageBackground>
+      ))}
+    </View>
+  );
+}
+
 /** The list header of the goods detail: pictures, prices, period, the rule banner and the user's codes. */
 export class DetailHeaderView extends Component<DetailHeaderViewProps> {
   private readonly openRules = (): void => {
@@ -42,26 +66,7 @@ export class DetailHeaderView extends Component<DetailHeaderViewProps> {
   }
 
   private renderMyCodeItems(codes: string[]): React.ReactNode {
-    const slots = Array.from({ length: MAX_CODES }, (_, i) => (i < codes.length ? (codes[i] ?? '') : null));
-    return (
-      <View style={styles.slots}>
-        {slots.map((code, i) => (
-          <ImageBackground
-            key={i}
-            source={Images.bn_codeBg}
-            style={styles.slot}
-            resizeMode="stretch"
-            testID={code === null ? 'code-slot-empty' : 'code-slot'}
-          >
-            {code === null ? (
-              <Text style={styles.slotEmpty}>待获取</Text>
-            ) : (
-              <Text style={styles.slotCode}>{code}</Text>
-            )}
-          </ImageBackground>
-        ))}
-      </View>
-    );
+    return <MyCodeSlots codes={codes} />;
   }
 
   private renderMyCodeView(codes: string[]): React.ReactNode {

@@ -44,7 +44,10 @@ import {
   BAD_DETAIL_TEXT,
   failureText,
   PurchaseCodeMachine,
+  snapUpVariant,
   type PopKey,
+  type PurchaseCodeDeps,
+  type PurchaseCodeVariant,
   type PurchaseCodeViews,
   type RetentionForm,
 } from './PurchaseCodeMachine';
@@ -124,7 +127,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, goBackViewType: 3, goBackNeedCallBack: true };
     this.state = { data: null, showToTop: false };
-    this.machine = new PurchaseCodeMachine({
+    const deps: PurchaseCodeDeps = {
       goodsId: this.goodsId,
       api: {
         getGoodsDetail: id => this.track(ApiClient.getGoodsDetail(id)),
@@ -154,7 +157,8 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
       onDetailChange: data => {
         if (!this.unmounted) this.setState({ data });
       },
-    });
+    };
+    this.machine = new PurchaseCodeMachine(deps, this.codeVariant());
     this.collect = new DetailCollect({
       isCollect: () => this.track(ApiClient.getIsCollectData(this.goodsId)),
       add: () => this.track(ApiClient.postAddCollectData(this.goodsId)),
@@ -165,6 +169,32 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
         if (!this.unmounted) ToastUtils.sad(text);
       },
     });
+  }
+
+  /** How this page runs the purchase-code machine. */
+  protected codeVariant(): PurchaseCodeVariant {
+    return snapUpVariant;
+  }
+
+  /** The hint over the take-part button and its label. */
+  protected takePartTextsOf(data: GoodsDetailRecord): { hint: string; label: string; full: boolean } {
+    return takePartTexts(codeCountOf(data));
+  }
+
+  /** The leave pop-up. */
+  protected renderRetention(
+    form: RetentionForm,
+    actions: { leave(): void; stay(): void },
+  ): React.ReactElement {
+    return (
+      <BackPopView
+        form={form}
+        onLeave={actions.leave}
+        onStay={actions.stay}
+        showAd={this.isShowAd()}
+        barRef={this.keepBar}
+      />
+    );
   }
 
   private get goodsId(): ServerValue {
@@ -214,20 +244,11 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
         { modal: false, onHide: actions.hidden },
       ),
     showRetention: (form: RetentionForm, actions) =>
-      Overlay.show(
-        <BackPopView
-          form={form}
-          onLeave={actions.leave}
-          onStay={actions.stay}
-          showAd={this.isShowAd()}
-          barRef={this.keepBar}
-        />,
-        { modal: true },
-      ),
+      Overlay.show(this.renderRetention(form, actions), { modal: true }),
     hide: (key: PopKey) => Overlay.hide(key as OverlayKey),
   };
 
-  private readonly keepBar = (bar: WinProbabilityBar | null): void => {
+  protected readonly keepBar = (bar: WinProbabilityBar | null): void => {
     if (bar) this.ProgressView = bar;
   };
 
@@ -408,7 +429,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     );
   };
 
-  private readonly renderItem: ListRenderItem<GoodsRecord> = ({ item, index }) => (
+  protected readonly renderItem: ListRenderItem<GoodsRecord> = ({ item, index }) => (
     <QiangGouGoodsItem item={item} index={index} />
   );
 
@@ -435,7 +456,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
   };
 
   renderBottomView(data: GoodsDetailRecord): React.ReactNode {
-    const { hint, label, full } = takePartTexts(codeCountOf(data));
+    const { hint, label, full } = this.takePartTextsOf(data);
     const buttonColor = full ? '#ED643D' : Theme.theme;
     return (
       <View style={styles.bottom} testID="detail-bottom">
@@ -536,7 +557,8 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  // The hidden to-top button waits beyond the right edge: it must not widen the page.
+  content: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, backgroundColor: '#f5f5f5' },
   footer: { height: 80, backgroundColor: 'white' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, width: W },

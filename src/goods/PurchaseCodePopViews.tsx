@@ -24,7 +24,7 @@ import { WinProbabilityBar } from './WinProbabilityBar';
 const W = Dimensions.get('window').width;
 
 /** The feed advert under a pop-up, while adverts are on; its events change nothing. */
-function PopFeed({ showAd }: { showAd: boolean }) {
+export function PopFeed({ showAd }: { showAd: boolean }) {
   if (!showAd) return null;
   return <ad.Feed codeid={Strings.TTFeedId} adWidth={W * 0.8} style={styles.feed} />;
 }

@@ -1,3 +1,4 @@
+import { isSiblingAppLink, simSettings } from '../platform/sim/SimSettings.web';
 import type { UrlEvent, UrlSubscription } from './Links.types';
 
 export type { UrlEvent, UrlSubscription } from './Links.types';
@@ -27,10 +28,13 @@ function isWebAddress(url: unknown): url is string {
 /** Links in the browser: web addresses open in a new tab; the page's own address is the start link. */
 export class Links {
   static async canOpen(url: string): Promise<boolean> {
+    if (isSiblingAppLink(url)) return simSettings().siblingInstalled === true;
     return isWebAddress(url);
   }
 
   static async open(url: string): Promise<boolean> {
+    // The simulated sibling app "opens" without leaving the page.
+    if (isSiblingAppLink(url)) return simSettings().siblingInstalled === true;
     if (!isWebAddress(url)) return false;
     // noopener: the opened page gets no handle on this one.
     page().open(url.trim(), '_blank', 'noopener,noreferrer');

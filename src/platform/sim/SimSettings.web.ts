@@ -9,6 +9,13 @@ export interface SimSettings {
   authFail?: boolean;
   /** Seconds before a simulated video can be closed (default 3). */
   videoSeconds?: number;
+  /** The sibling shopping app counts as installed: its launch link can be opened. */
+  siblingInstalled?: boolean;
+}
+
+/** The sibling shopping app's launch links. */
+export function isSiblingAppLink(url: unknown): boolean {
+  return typeof url === 'string' && /^borvik:\/\//i.test(url.trim());
 }
 
 export function simSettings(): SimSettings {

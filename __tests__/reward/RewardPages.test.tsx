@@ -1,0 +1,90 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RouteUtils } from '../../src/common/RouteUtils';
+import { QianDaoPage } from '../../src/reward/QianDaoPage';
+import { RenWuPage } from '../../src/reward/RenWuPage';
+import { ApiClient } from '../../src/service/ApiClient';
+
+jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
+jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+
+const ok = (value: unknown) => ({ promise: Promise.resolve(value), cancel: () => undefined });
+const failed = (msg: string) => {
+  const promise = Promise.reject({ code: -1, msg });
+  promise.catch(() => undefined);
+  return { promise, cancel: () => undefined };
+};
+
+async function settle() {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+  }
+}
+
+beforeEach(() => {
+  RouteUtils.routeStack = [];
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('QianDaoPage', () => {
+  it('a failed first load offers the reload, which shows the grid', async () => {
+    const load = jest
+      .spyOn(ApiClient, 'getQianDaoData')
+      .mockReturnValueOnce(failed('网络连接超时') as never)
+      .mockReturnValue(ok({ is_qian: 0, sign_all_num: '4', video_num: '2' }) as never);
+    render(<QianDaoPage />);
+    await settle();
+    expect(screen.getByText('网络连接超时')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('累积签到获得4元')).toBeOnTheScreen();
+    expect(screen.getByTestId('day-cell-today')).toHaveTextContent(/点我签到.*第5天/);
+    // No strips or tiles without their lists.
+    expect(screen.queryByTestId('notice-bar-1')).toBeNull();
+    expect(screen.queryByTestId('qiandao-tile')).toBeNull();
+  });
+});
+
+describe('RenWuPage', () => {
+  const route = { key: 'renwu-1', name: 'RenWuPage', params: {} };
+
+  it('shows the cards without a banner and labels each daily task by its state', async () => {
+    jest.spyOn(ApiClient, 'getTaskData').mockReturnValue(
+      ok({
+        module1: [
+          { id: 1, title: '邀请1位好友', money: '0.50', y_num: 0, y_all: 1 },
+          { id: 2, title: '参与3次抢购', money: '0.30', y_num: '3', y_all: '3', complect_status: 1 },
+          { id: 3, title: '完成今日签到', money: '0.20', complect_status: 1, cashout_status: 1 },
+          { id: 4, title: '再抢一次', money: '0.10', y_num: 0, y_all: 1 },
+        ],
+        module2: [{ title: '下载Borvik并登录', money: '2.00', ad_id: 9001 }],
+      }) as never,
+    );
+    render(<RenWuPage route={route} navigation={{ goBack: () => undefined }} />);
+    await settle();
+    expect(screen.getByText('[每日任务]')).toBeOnTheScreen();
+    expect(screen.getByText('[一般任务]')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('daily-task-control')).toHaveLength(4);
+    for (const label of ['去邀请', '去提现', '已完成', '去参与', '去下载'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+  });
+
+  it('a failed first load shows the failure with the reload', async () => {
+    jest.spyOn(ApiClient, 'getTaskData').mockReturnValue(failed('服务器开小差了') as never);
+    render(<RenWuPage route={route} navigation={{ goBack: () => undefined }} />);
+    await settle();
+    expect(screen.getAllByText('服务器开小差了').length).toBeGreaterThan(0);
+    expect(screen.getByText('重新加载')).toBeOnTheScreen();
+  });
+});

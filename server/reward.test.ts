@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startServer, type RunningServer } from './app';
+import { FREE_ORDER_DAILY_CAP, MSG_CLAIMED, MSG_DAY_DONE, MSG_FREE_ORDER_CAP, MSG_TASK_PAID } from './reward';
+
+let server: RunningServer;
+
+before(async () => {
+  server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent-dist' });
+});
+after(async () => {
+  await server.close();
+});
+
+// Replies are read field by field as the app would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+type Fields = Record<string, string | number>;
+
+async function call(
+  path: string,
+  fields: Fields,
+): Promise<{ code: number | string; msg: string; data?: Json }> {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
+  const res = await fetch(new URL(path, server.url), { method: 'POST', body });
+  assert.equal(res.status, 200);
+  return (await res.json()) as { code: number | string; msg: string; data?: Json };
+}
+
+let auth: Fields = {};
+const post = (c: string, a: string, fields: Fields = {}) =>
+  call(`/app.php?c=${c}&a=${a}`, { ...auth, ...fields });
+
+/** Resets to a scenario and signs the demo user in. */
+async function start(name: string, now = '2026-12-26T11:00:00'): Promise<void> {
+  const res = await fetch(new URL('/__scenario', server.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name, now }),
+  });
+  assert.equal(res.status, 200);
+  auth = {};
+  const login = await post('UserAccount', 'loginWecaht', { openid: 'wx-demo-openid-001', type: 'wx' });
+  auth = { token: login.data.token, uid: login.data.uid };
+}
+
+const state = async (): Promise<Json> => (await fetch(new URL('/__state', server.url))).json();
+const isOk = (r: { code: number | string }) => String(r.code) === '0';
+
+describe('sign-in', () => {
+  test('the sixth video of a day signs it, and a finished day takes no more', async () => {
+    await start('signin-day5');
+    let sign = (await post('UserSignNew', 'sign')).data;
+    assert.deepEqual([sign.is_qian, sign.sign_all_num, Number(sign.video_num)], [0, 4, 2]);
+    assert.equal(sign.list1.length > 0 && sign.images.length, 2);
+    assert.match(sign.list1[0].name, /^.\*\*$/);
+    assert.ok(isOk(await post('UserSignNew', 'singin')));
+    assert.ok(isOk(await post('UserSignNew', 'singin')));
+    sign = (await post('UserSignNew', 'sign')).data;
+    assert.deepEqual([sign.is_qian, sign.sign_all_num, Number(sign.video_num)], [1, 5, 0]);
+    const refused = await post('UserSignNew', 'singin');
+    assert.equal(refused.msg, MSG_DAY_DONE);
+    assert.equal((await state()).reward.signIns['10001'].days, 5);
+  });
+
+  test('after thirty days the record reports the withdrawal; one claim per user for a checked order', async () => {
+    await start('signin-withdrawal');
+    const sign = (await post('UserSignNew', 'sign')).data;
+    assert.deepEqual([sign.is_qian, sign.sign_all_num, sign.status], [1, 31, '']);
+    assert.notEqual((await post('UserSignNew', 'singin')).code, 0);
+    const claim = (order: string) =>
+      post('UserDrawApply', 'draw_q', {
+        order_sn: order,
+        truename: '王体验',
+        account: 'quvela.demo@example.com',
+      });
+    // Not checked with the sibling shop yet.
+    assert.ok(!isOk(await claim('123456789012')));
+    for (const order of ['123456789012', '123456789013'])
+      assert.ok(
+        isOk(await call('/borvik/mobile/index.php?m=User&a=Check', { order_sn: order, type: 'app' })),
+      );
+    assert.ok(isOk(await claim('123456789012')));
+    assert.equal((await claim('123456789013')).msg, MSG_CLAIMED);
+    assert.equal((await post('UserSignNew', 'sign')).data.status, 0);
+    assert.equal((await state()).reward.claims.length, 1);
+  });
+
+  test('the review states of the scenarios', async () => {
+    for (const [name, status] of [
+      ['signin-withdrawal-passed', 1],
+      ['signin-withdrawal-rejected', 2],
+    ] as const) {
+      await start(name);
+      assert.equal((await post('UserSignNew', 'sign')).data.status, status);
+    }
+  });
+});
+
+describe('free order', () => {
+  const amounts = async (goodsId: number) => {
+    const list = (await post('Goods', 'getGoodsList', { p: 1, cat_id: 101, is_welfare: 1 })).data
+      .list as Json[];
+    const row = list.find(r => r.goods_id === goodsId);
+    const detail = (await post('Goods', 'getGoodsMsg', { goods_id: goodsId })).data;
+    return {
+      list: row.amount,
+      detail: detail.amount,
+      user: row.user_amount,
+      inventory: row.inventory,
+      codes: detail.lottery.length,
+    };
+  };
+
+  test('codes past six, one shared count in list and detail, and the daily video cap', async () => {
+    await start('default');
+    const before = await amounts(64);
+    assert.equal(before.list, before.inventory - 1);
+    for (let i = 0; i < 7; i++)
+      assert.ok(isOk(await post('UserGoodsLottery', 'SendCode', { goods_id: 64, type: 3 })));
+    const after = await amounts(64);
+    assert.deepEqual(after, {
+      list: before.list + 7,
+      detail: before.list + 7,
+      user: 7,
+      inventory: before.inventory,
+      codes: 7,
+    });
+    for (let i = 7; i < FREE_ORDER_DAILY_CAP; i++)
+      assert.ok(isOk(await post('UserGoodsLottery', 'SendCode', { goods_id: 61 + (i % 5), type: 3 })));
+    assert.equal(
+      (await post('UserGoodsLottery', 'SendCode', { goods_id: 65, type: 3 })).msg,
+      MSG_FREE_ORDER_CAP,
+    );
+  });
+
+  test('similar goods of a free-order category are its free-order goods', async () => {
+    await start('default');
+    const list = (await post('Goods', 'getGoodsList', { p: 1, cat_id: 102, is_like: 1 })).data.list as Json[];
+    assert.ok(list.length > 0);
+    for (const row of list) assert.equal(row.cat_id, 102);
+    assert.ok(list.every(row => row.inventory !== undefined));
+  });
+});
+
+describe('tasks', () => {
+  const tasks = async () => (await post('DailyTask', 'dailytask')).data;
+
+  test('a complete task pays its own amount once, to a bound account only', async () => {
+    await start('task-complete');
+    const [invite, snapUp] = (await tasks()).module1;
+    assert.deepEqual([invite.complect_status, invite.cashout_status, snapUp.complect_status], [1, 0, 0]);
+    const draw = (money: string) =>
+      post('UserDrawApply', 'draw_g', {
+        t_id: invite.id,
+        money,
+        truename: '王小明',
+        account: 'a@example.com',
+      });
+    assert.ok(!isOk(await draw(invite.money)));
+    assert.ok(
+      isOk(
+        await post('UserDrawApply', 'changeAlipay', { alipay_account: 'a@example.com', truename: '王小明' }),
+      ),
+    );
+    assert.ok(!isOk(await draw('9.99')));
+    assert.ok(
+      !isOk(
+        await post('UserDrawApply', 'draw_g', {
+          t_id: snapUp.id,
+          money: snapUp.money,
+          account: 'a@example.com',
+        }),
+      ),
+    );
+    assert.ok(isOk(await draw(invite.money)));
+    assert.equal((await draw(invite.money)).msg, MSG_TASK_PAID);
+    assert.equal((await tasks()).module1[0].cashout_status, 1);
+    assert.equal((await state()).reward.taskWithdrawals.length, 1);
+  });
+
+  test('progress follows codes and the sign-in, and resets at ten', async () => {
+    await start('signin-day5', '2026-12-26T09:30:00');
+    for (let i = 0; i < 3; i++) await post('UserGoodsLottery', 'SendCode', { goods_id: 2, type: 1 });
+    await post('UserSignNew', 'singin');
+    await post('UserSignNew', 'singin');
+    let rows = (await tasks()).module1;
+    assert.deepEqual(
+      rows.map((r: Json) => r.y_num),
+      [0, 3, 1],
+    );
+    await fetch(new URL('/__clock', server.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-12-26T10:00:01' }),
+    });
+    rows = (await tasks()).module1;
+    assert.equal(rows[1].y_num, 0);
+  });
+
+  test('download reports are recorded with the advert id', async () => {
+    await start('default');
+    const oneOff = (await tasks()).module2[0];
+    assert.match(oneOff.download_url, /^http:\/\/.+\/h5\/download\.html$/);
+    assert.ok(isOk(await post('Advert', 'sendAdert', { ad_id: oneOff.ad_id, oaid: 'oaid-1' })));
+    assert.deepEqual(
+      (await state()).reward.downloadReports.map((r: Json) => [r.ad_id, r.oaid]),
+      [[oneOff.ad_id, 'oaid-1']],
+    );
+  });
+});

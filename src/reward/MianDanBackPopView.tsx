@@ -1,0 +1,80 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../config/Images';
+import { Theme } from '../config/Theme';
+import { PopFeed } from '../goods/PurchaseCodePopViews';
+import { WinProbabilityBar } from '../goods/WinProbabilityBar';
+import { GradientButton, OutlineButton } from '../service/dialogs/DialogButtons';
+import type { BarValues } from './FreeOrderGoodsRecord';
+
+export interface MianDanBackPopViewProps {
+  hasCodes: boolean;
+  /** The bar of the codes against the goods' video target. */
+  bar: BarValues;
+  onLeave: () => void;
+  onStay: () => void;
+  showAd: boolean;
+  barRef?: (bar: WinProbabilityBar | null) => void;
+}
+
+const W = Dimensions.get('window').width;
+const BUTTON_WIDTH = (W - 130) / 2;
+
+/** The free-order leave pop-up: more codes, better chances; or the invitation to take part. */
+export function MianDanBackPopView({
+  hasCodes,
+  bar,
+  onLeave,
+  onStay,
+  showAd,
+  barRef,
+}: MianDanBackPopViewProps) {
+  return (
+    <View style={styles.column} testID="retention-pop">
+      <View style={styles.card}>
+        <Text style={styles.title}>{hasCodes ? '抢购码越多,中奖概率越高哦!' : '当前大奖还未获取抢购码'}</Text>
+        <Image source={Images.bn_hezi} style={styles.hezi} resizeMode="contain" />
+        {hasCodes ? (
+          <>
+            <WinProbabilityBar
+              ref={barRef}
+              style={styles.bar}
+              height={10}
+              maxProgress={bar.max}
+              nowProgress={bar.value}
+            />
+            <Text style={styles.line}>目前中奖率待提升哦~</Text>
+          </>
+        ) : null}
+        <View style={styles.buttons}>
+          <OutlineButton title="看看其他" onPress={onLeave} width={BUTTON_WIDTH} height={38} />
+          <GradientButton
+            title={hasCodes ? '继续抢购' : '立即抢购'}
+            onPress={onStay}
+            width={BUTTON_WIDTH}
+            height={38}
+          />
+        </View>
+      </View>
+      <PopFeed showAd={showAd} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  card: {
+    width: W - 80,
+    paddingTop: 24,
+    paddingBottom: 20,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: Theme.theme },
+  hezi: { width: 170, height: 170, marginTop: 6 },
+  bar: { width: W - 120, marginTop: 36 },
+  line: { marginTop: 8, fontSize: 13, color: Theme.subtitle },
+  buttons: { marginTop: 20, width: W - 120, flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,240 @@
+import React from 'react';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type EmitterSubscription,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BasePage, type BasePageProps } from '../common/BasePage';
+import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { PagedListView } from '../common/PagedListView';
+import type { RequestHandle } from '../common/RequestHandle';
+import { EventNames } from '../config/EventNames';
+import { Images } from '../config/Images';
+import { Theme } from '../config/Theme';
+import { categoriesOf, type CategoryRecord } from '../goods/CategoryRecord';
+import { goodsPageOf } from '../goods/GoodsRecord';
+import { isInterstitialOffset, UNREADABLE_REPLY } from '../goods/HomeRules';
+import { ApiClient } from '../service/ApiClient';
+import { AppUtils } from '../service/AppUtils';
+import type { FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
+import { MianDanGoodsItem } from './MianDanGoodsItem';
+import { MianDanSegmentView } from './MianDanSegmentView';
+
+interface State {
+  /** Null until the category reply is in. */
+  category: CategoryRecord[] | null;
+  showToTop: boolean;
+}
+
+const W = Dimensions.get('window').width;
+const H = Dimensions.get('window').height;
+const HEADER_HEIGHT = W / 2.45;
+
+const renderGoods: ListRenderItem<FreeOrderGoodsRecord> = ({ item, index }) => (
+  <MianDanGoodsItem item={item} index={index} />
+);
+const keyByPosition = (_item: FreeOrderGoodsRecord, index: number): string => String(index);
+
+/** Tab 2 of the main screen: the daily free-order goods by category, with their video targets. */
+export class MianDanPage extends BasePage<BasePageProps, State> {
+  /** The category the goods pages are asked for. */
+  currentPageIndex = 0;
+  CategorySegementViewFu: MianDanSegmentView | null = null;
+  flatlist: PagedListView<FreeOrderGoodsRecord> | null = null;
+
+  private subscription: EmitterSubscription | null = null;
+  private readonly requests = new Set<RequestHandle>();
+  private unmounted = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
+    this.state = { category: null, showToTop: false };
+  }
+
+  private track<T>(handle: RequestHandle<T>): Promise<T> {
+    this.requests.add(handle as RequestHandle);
+    return handle.promise.finally(() => this.requests.delete(handle as RequestHandle));
+  }
+
+  /** The free-order categories; before the first success a failure shows the error cover with its reload. */
+  loadHeaderData(): void {
+    this.track(ApiClient.getHomeCategoryData(1)).then(
+      reply => {
+        if (this.unmounted) return;
+        this.setState({ category: categoriesOf(reply) });
+        this.showContent();
+      },
+      error => {
+        if (this.unmounted) return;
+        console.log('free-order categories failed', error);
+        if (this.state.category === null) this.showError(error);
+      },
+    );
+  }
+
+  /** What "重新加载" runs. */
+  override loadData(): void {
+    this.loadHeaderData();
+  }
+
+  // A tab content: not entered in the route stack and no back handler.
+  override componentDidMount(): void {
+    this.loadHeaderData();
+    this.subscription = DeviceEventEmitter.addListener(EventNames.MianDanRELOAD, () =>
+      this.flatlist?.onRefresh(),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.subscription?.remove();
+    this.subscription = null;
+    for (const r of this.requests) r.cancel();
+    this.requests.clear();
+  }
+
+  categoryClick(index: number): void {
+    this.currentPageIndex = index;
+    this.flatlist?.onRefresh();
+  }
+
+  private readonly onCategory = (index: number): void => {
+    this.CategorySegementViewFu?.setCanClicked(false);
+    this.categoryClick(index);
+  };
+
+  /** One goods page of the chosen category; without a category there are no goods and no request. */
+  loadListData = (page: number): Promise<(FreeOrderGoodsRecord | null)[]> => {
+    const chosen = (this.state.category ?? [])[this.currentPageIndex];
+    if (!chosen) return Promise.resolve([]);
+    const allowTaps = () => this.CategorySegementViewFu?.setCanClicked(true);
+    return this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, '', 1)).then(
+      reply => {
+        allowTaps();
+        const list =
+          typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
+        const rows = goodsPageOf(list) as (FreeOrderGoodsRecord | null)[];
+        if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null)))
+          throw UNREADABLE_REPLY;
+        return rows;
+      },
+      error => {
+        allowTaps();
+        throw error;
+      },
+    );
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent?.contentOffset?.y ?? 0;
+    if (isInterstitialOffset(y, H)) AppUtils.startNewChaPingHalf();
+    const showToTop = y > H;
+    if (showToTop !== this.state.showToTop) this.setState({ showToTop });
+  };
+
+  private readonly toTop = (): void => {
+    this.flatlist?.scrollToOffset(0);
+  };
+
+  renderHeader(category: CategoryRecord[]): React.ReactNode {
+    return (
+      <View style={styles.header}>
+        <Image source={Images.bn_mianDanHeader} style={styles.headerPicture} resizeMode="cover" />
+        {category.length > 0 ? (
+          <View style={styles.band}>
+            <MianDanSegmentView
+              ref={view => {
+                this.CategorySegementViewFu = view;
+              }}
+              datas={category}
+              activeIndex={this.currentPageIndex}
+              activeColor="#F32643"
+              normalColor="white"
+              onChange={this.onCategory}
+              testID="miandan-category"
+            />
+          </View>
+        ) : null}
+        <Pressable
+          onPress={() => AppUtils.renderMianDanRulePopView()}
+          accessibilityRole="button"
+          style={styles.rules}
+          testID="miandan-rules"
+        >
+          <Text style={styles.rulesText}>活动规则</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  override renderContent(): React.ReactNode {
+    const { category, showToTop } = this.state;
+    if (!category) return null;
+    return (
+      <View style={styles.content} testID="miandan-page">
+        {this.renderHeader(category)}
+        <PagedListView<FreeOrderGoodsRecord>
+          ref={list => {
+            this.flatlist = list;
+          }}
+          style={styles.list}
+          netWork={this.loadListData}
+          renderItem={renderGoods}
+          keyExtractor={keyByPosition}
+          numColumns={2}
+          loadMoreEnable
+          emptyView={<Text style={styles.empty}>暂无免单商品</Text>}
+          ItemSeparatorComponent={null}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+        />
+        <Pressable
+          onPress={this.toTop}
+          disabled={!showToTop}
+          style={[styles.toTop, showToTop ? styles.toTopShown : styles.toTopHidden]}
+          accessibilityRole="button"
+          accessibilityLabel="回到顶部"
+        >
+          <Image source={Images.ic_toTop} style={styles.toTopIcon} resizeMode="contain" />
+        </Pressable>
+        <FloatingAdIcon type={2} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, overflow: 'hidden', backgroundColor: Theme.background },
+  header: { width: W, height: HEADER_HEIGHT },
+  headerPicture: { width: W, height: HEADER_HEIGHT },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 35, justifyContent: 'center' },
+  rules: {
+    position: 'absolute',
+    right: 0,
+    top: 60,
+    height: 26,
+    paddingLeft: 12,
+    paddingRight: 8,
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 13,
+    borderBottomLeftRadius: 13,
+  },
+  rulesText: { fontSize: 12, color: '#F32643', fontWeight: '500' },
+  list: { flex: 1 },
+  empty: { paddingVertical: 60, textAlign: 'center', fontSize: 14, color: Theme.subtitle },
+  toTop: { position: 'absolute', bottom: 40, width: 40, height: 40 },
+  toTopShown: { right: 20, opacity: 1 },
+  toTopHidden: { right: -50, opacity: 0 },
+  toTopIcon: { width: 40, height: 40 },
+});

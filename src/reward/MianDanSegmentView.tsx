@@ -1,0 +1,6 @@
+import { CategorySegementView, type CategorySegementViewProps } from '../goods/CategorySegementView';
+
+/** The free-order tab's category strip: the home strip with lower pills and a white chosen pill. */
+export class MianDanSegmentView extends CategorySegementView {
+  static defaultProps: Partial<CategorySegementViewProps> = { pillHeight: 25, activePillColor: 'white' };
+}

@@ -1,0 +1,426 @@
+import React from 'react';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { BasePage, type BasePageProps } from '../common/BasePage';
+import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import type { RequestHandle } from '../common/RequestHandle';
+import { ToastUtils } from '../common/ToastUtils';
+import { LiteralEvents } from '../config/EventNames';
+import { Images } from '../config/Images';
+import { Strings } from '../config/Strings';
+import { Theme } from '../config/Theme';
+import { Links } from '../kit/Links';
+import { Overlay, type OverlayKey } from '../kit/Overlay';
+import type { Subscription } from '../platform/NativeBridge';
+import { ad } from '../service/AdBridge';
+import { ApiClient } from '../service/ApiClient';
+import { AppUtils } from '../service/AppUtils';
+import { GDTRewardVideo } from '../service/GDTRewardVideo';
+import { NavHelper } from '../service/NavHelper';
+import { UserStore } from '../service/UserStore';
+import { QianDaoNoticeBar } from './QianDaoNoticeBar';
+import { DayDonePopView, InstallAppPopView, OrderInputPopView, SeeFinishPopView } from './QianDaoPopViews';
+import { SignInFlow } from './SignInFlow';
+import {
+  dayCells,
+  noticeRowsOf,
+  pictureTilesOf,
+  pillAmount,
+  signInState,
+  type CellPicture,
+  type DayCell,
+  type SignInRecord,
+} from './SignInRecord';
+
+interface State {
+  data: SignInRecord | null;
+}
+
+const W = Dimensions.get('window').width;
+const CELL = Math.floor((W - 140) / 7);
+const TILE_WIDTH = (W - 30) / 2;
+
+const PICTURES: Record<CellPicture, ImageSourcePropType> = {
+  signed: Images.bn_qiandaoYiQian,
+  toSign: Images.bn_qiandaoDaiQian,
+  signedToday: Images.bn_qiandaoDanTianYiQian,
+};
+
+const RULES = [
+  '点击签到并观看6个视频,即可完成当日签到;',
+  '每日签到可获得1元现金,漏签不补,累计签满30天即可提现;',
+  '本活动最终解释权归平台所有。',
+];
+
+/** Tab 1 of the main screen: the 30-day sign-in with reward videos and the withdrawal after day 30. */
+export class QianDaoPage extends BasePage<BasePageProps, State> {
+  readonly flow: SignInFlow;
+  private subscriptions: { remove(): void }[] = [];
+  private gdtListener: Subscription | null = null;
+  private readonly requests = new Set<RequestHandle<unknown>>();
+  private orderKey: OverlayKey | null = null;
+  private popKeys = new Set<OverlayKey>();
+  private unmounted = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
+    this.state = { data: null };
+    this.flow = new SignInFlow({
+      api: {
+        getQianDaoData: () => this.track(ApiClient.getQianDaoData()),
+        postQianDaoCount: () => this.track(ApiClient.postQianDaoCount()),
+        postBorvikOrder: order => this.track(ApiClient.postBorvikOrder(order)),
+        postAddOrderNum: (truename, account, order) =>
+          this.track(ApiClient.postAddOrderNum(truename, account, order)),
+      },
+      random: () => Math.random(),
+      isShowAd: () => Strings.isShowAd,
+      startPangle: codeid => ad.startRewardVideo({ appid: Strings.TTAPPID, codeid }),
+      startGDT: codeid => {
+        GDTRewardVideo.play(codeid);
+      },
+      emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
+      reopenSplashGate: () => AppUtils.canGetSplashData(),
+      toast: {
+        message: text => ToastUtils.message(text),
+        sad: text => ToastUtils.sad(text),
+        success: text => ToastUtils.success(text),
+      },
+      holder: () => ({
+        truename: UserStore.user?.user_detail?.truename ?? '',
+        account: UserStore.user?.user_msg?.alipay_account ?? '',
+      }),
+      canOpen: url => Links.canOpen(url),
+      open: url => {
+        void Links.open(url);
+      },
+      views: {
+        showMoreVideos: (n, watch) =>
+          this.pop(
+            close => (
+              <SeeFinishPopView
+                n={n}
+                onWatch={() => {
+                  close();
+                  watch();
+                }}
+                onClose={close}
+              />
+            ),
+            true,
+          ),
+        showDayDone: () => this.pop(close => <DayDonePopView onClose={close} />, false),
+        showInstall: down =>
+          this.pop(
+            close => (
+              <InstallAppPopView
+                onClose={close}
+                onDownload={() => {
+                  close();
+                  if (down) void Links.open(down);
+                }}
+              />
+            ),
+            false,
+          ),
+        showOrderInput: () => this.renderOrderInput(),
+        hideOrderInput: () => {
+          Overlay.hide(this.orderKey);
+          this.orderKey = null;
+        },
+        bindAliPay: then => {
+          AppUtils.showBindAliPayPopView(1, null, null, then);
+        },
+      },
+      onRecord: data => {
+        if (this.unmounted) return;
+        this.setState({ data });
+        this.showContent();
+      },
+      onLoadFailed: err => {
+        if (!this.unmounted) this.showError(err);
+      },
+    });
+  }
+
+  private track<T>(handle: RequestHandle<T>): Promise<T> {
+    this.requests.add(handle as RequestHandle<unknown>);
+    const done = () => this.requests.delete(handle as RequestHandle<unknown>);
+    handle.promise.then(done, done);
+    return handle.promise;
+  }
+
+  /** Shows a pop-up whose view gets its own close. */
+  private pop(build: (close: () => void) => React.ReactElement, modal: boolean): void {
+    if (this.unmounted) return;
+    let key: OverlayKey | null = null;
+    const close = () => {
+      Overlay.hide(key);
+      if (key !== null) this.popKeys.delete(key);
+    };
+    key = Overlay.show(build(close), { modal });
+    this.popKeys.add(key);
+  }
+
+  /** The order-number pop-up; opening it again replaces the one shown. */
+  private renderOrderInput(): void {
+    if (this.unmounted) return;
+    Overlay.hide(this.orderKey);
+    const close = () => {
+      Overlay.hide(this.orderKey);
+      this.orderKey = null;
+    };
+    this.orderKey = Overlay.show(
+      <OrderInputPopView
+        onChange={text => this.flow.setOrder(text)}
+        onSubmit={() => void this.flow.submitOrder()}
+        onClose={close}
+        onOpenApp={() => {
+          if (Strings.appScheme) void Links.open(Strings.appScheme);
+        }}
+      />,
+      { modal: true },
+    );
+  }
+
+  updateData(): void {
+    void this.flow.updateData();
+  }
+
+  /** What "重新加载" runs. */
+  override loadData(): void {
+    this.updateData();
+  }
+
+  // A tab content: not entered in the route stack and no back handler.
+  override componentDidMount(): void {
+    this.updateData();
+    this.subscriptions.push(
+      DeviceEventEmitter.addListener(LiteralEvents.qiandaoIsTop, (isTop: unknown) => {
+        this.flow.isTop = isTop === true;
+      }),
+    );
+    this.gdtListener = GDTRewardVideo.addListener(watched => this.flow.gdtOutcome(watched));
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.flow.dispose();
+    for (const s of this.subscriptions) s.remove();
+    this.subscriptions = [];
+    this.gdtListener?.remove();
+    this.gdtListener = null;
+    for (const key of this.popKeys) Overlay.hide(key);
+    this.popKeys.clear();
+    Overlay.hide(this.orderKey);
+    this.orderKey = null;
+    for (const r of this.requests) r.cancel();
+    this.requests.clear();
+  }
+
+  private renderCell(cell: DayCell): React.ReactNode {
+    return (
+      <Pressable
+        key={cell.index}
+        onPress={() => this.flow.tapCell(cell.index)}
+        style={styles.cell}
+        testID={cell.badge ? 'day-cell-today' : `day-cell-${cell.index + 1}`}
+      >
+        <View style={styles.badgeLine}>
+          {cell.badge ? (
+            <View style={styles.badgeBox}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} numberOfLines={1}>
+                  点我签到
+                </Text>
+              </View>
+              <View style={styles.triangle} />
+            </View>
+          ) : null}
+        </View>
+        <Image source={PICTURES[cell.picture]} style={styles.cellPicture} resizeMode="contain" />
+        <Text style={[styles.cellLabel, { color: cell.highlight ? Theme.hint : Theme.subtitle }]}>
+          {`第${cell.index + 1}天`}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  renderDayItems(data: SignInRecord): React.ReactNode {
+    const cells = dayCells(data).map(cell => this.renderCell(cell));
+    if (signInState(data) === 'WithdrawalOpen') {
+      cells.push(
+        <Pressable
+          key="withdrawal"
+          onPress={() => this.flow.tapWithdrawal()}
+          style={styles.cell}
+          testID="withdrawal-cell"
+        >
+          <View style={styles.badgeLine}>
+            <View style={styles.badgeBox}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} numberOfLines={1}>
+                  前往提现
+                </Text>
+              </View>
+              <View style={styles.triangle} />
+            </View>
+          </View>
+          <Image source={Images.bn_qiandaoLiwu} style={styles.cellPicture} resizeMode="contain" />
+          <Text style={[styles.cellLabel, { color: Theme.hint }]} numberOfLines={1}>
+            签到完成
+          </Text>
+        </Pressable>,
+      );
+    }
+    return cells;
+  }
+
+  renderDayView(data: SignInRecord): React.ReactNode {
+    return (
+      <View style={styles.dayCard} testID="day-card">
+        {this.renderDayItems(data)}
+      </View>
+    );
+  }
+
+  renderWaiMaiView(data: SignInRecord): React.ReactNode {
+    const tiles = pictureTilesOf(data.images);
+    if (tiles.length === 0) return null;
+    return (
+      <View style={styles.tiles}>
+        {tiles.map((tile, i) => (
+          <Pressable
+            key={i}
+            onPress={() => NavHelper.toHomeUrl(tile.type_value as string, '', true)}
+            accessibilityRole="button"
+            testID="qiandao-tile"
+          >
+            <Image
+              source={{ uri: AppUtils.checkImageUrl(tile.img) }}
+              style={styles.tile}
+              resizeMode="cover"
+            />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  renderRuleView(): React.ReactNode {
+    return (
+      <View style={styles.rules}>
+        <View style={styles.rulesHeading}>
+          <Image source={Images.bn_hengShanLeft} style={styles.rulesArt} resizeMode="contain" />
+          <Text style={styles.rulesTitle}>签到规则</Text>
+          <Image source={Images.bn_hengShanRight} style={styles.rulesArt} resizeMode="contain" />
+        </View>
+        {RULES.map((line, i) => (
+          <Text key={i} style={styles.ruleLine}>{`${i + 1}. ${line}`}</Text>
+        ))}
+      </View>
+    );
+  }
+
+  override renderContent(): React.ReactNode {
+    const { data } = this.state;
+    if (!data) return null;
+    return (
+      <View style={styles.content} testID="qiandao-page">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Image source={Images.bn_qiandaoHeader} style={styles.header} resizeMode="cover" />
+          <View style={styles.overHeader}>
+            <View style={styles.pill}>
+              <Text style={styles.pillText} testID="qiandao-pill">{`累积签到获得${pillAmount(data)}元`}</Text>
+            </View>
+            <QianDaoNoticeBar data={noticeRowsOf(data.list1)} type={1} />
+            {this.renderDayView(data)}
+          </View>
+          {this.renderWaiMaiView(data)}
+          <QianDaoNoticeBar data={noticeRowsOf(data.list2)} type={2} />
+          {this.renderRuleView()}
+        </ScrollView>
+        <FloatingAdIcon type={1} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#FDE9DB' },
+  scroll: { paddingBottom: 30 },
+  header: { width: W, height: W },
+  overHeader: { marginTop: -W / 2, alignItems: 'center' },
+  pill: {
+    height: 36,
+    paddingHorizontal: 22,
+    borderRadius: 18,
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  pillText: { fontSize: 16, fontWeight: 'bold', color: Theme.theme },
+  dayCard: {
+    width: W - 20,
+    marginTop: 10,
+    paddingLeft: 2.5,
+    paddingBottom: 12,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  cell: { width: CELL, marginLeft: 15, marginTop: 6, alignItems: 'center' },
+  badgeLine: { height: 24, width: CELL + 30, alignItems: 'center', justifyContent: 'flex-end' },
+  badgeBox: { alignItems: 'center' },
+  badge: {
+    paddingHorizontal: 4,
+    height: 17,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: Theme.theme,
+  },
+  badgeText: { fontSize: 10, color: 'white' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderTopWidth: 4,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: Theme.theme,
+  },
+  cellPicture: { width: CELL, height: CELL * 1.34 },
+  cellLabel: { marginTop: 3, width: CELL + 15, textAlign: 'center', fontSize: 10 },
+  tiles: {
+    width: W - 20,
+    alignSelf: 'center',
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  tile: { width: TILE_WIDTH, height: TILE_WIDTH / 1.8, borderRadius: 8 },
+  rules: {
+    width: W - 20,
+    alignSelf: 'center',
+    marginTop: 10,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
+  rulesHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  rulesArt: { width: 40, height: 12 },
+  rulesTitle: { marginHorizontal: 10, fontSize: 15, fontWeight: 'bold', color: Theme.title },
+  ruleLine: { marginTop: 6, fontSize: 13, lineHeight: 20, color: Theme.content },
+});

@@ -1,0 +1,256 @@
+import { EventNames } from '../config/EventNames';
+import { Strings } from '../config/Strings';
+import { failureText, type AdvertHandle } from '../goods/PurchaseCodeMachine';
+import { asSignInRecord, dayCells, signInState, withdrawalAction, type SignInRecord } from './SignInRecord';
+import { countOf, isWebAddress } from './WholeNumber';
+
+export const VIDEO_FAILED_TEXT = '视频加载失败，请重试';
+export const EMPTY_ORDER_TEXT = '请输入订单号';
+export const CLAIM_DONE_TEXT = '提交成功';
+export const PASSED_TEXT = '提现审核通过,请注意查收';
+export const REJECTED_TEXT = '提现审核未通过';
+const BAD_RECORD_TEXT = '签到信息加载失败';
+
+/** Who the user is, as the claim needs it. */
+export interface ClaimHolder {
+  truename: string;
+  account: string;
+}
+
+export interface SignInFlowDeps {
+  api: {
+    getQianDaoData(): Promise<unknown>;
+    postQianDaoCount(): Promise<unknown>;
+    postBorvikOrder(order: string): Promise<unknown>;
+    postAddOrderNum(truename: string, account: string, order: string): Promise<unknown>;
+  };
+  /** A uniform number in [0, 1): picks the advert network of each video. */
+  random(): number;
+  isShowAd(): boolean;
+  startPangle(codeid: string): AdvertHandle;
+  startGDT(codeid: string): void;
+  emit(name: string, payload?: unknown): void;
+  /** Reopens the launch-advert gate after the usual delay. */
+  reopenSplashGate(): void;
+  toast: { message(text: string): void; sad(text: string): void; success(text: string): void };
+  /** The signed-in user's name and Alipay account at this moment. */
+  holder(): ClaimHolder;
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): void;
+  views: {
+    /** "还需观看" n "个视频"; `watch` starts the next video. */
+    showMoreVideos(n: number, watch: () => void): void;
+    showDayDone(): void;
+    /** The sibling app is not installed; `download` is the address its close opens, null for none. */
+    showInstall(download: string | null): void;
+    showOrderInput(): void;
+    hideOrderInput(): void;
+    bindAliPay(then: () => void): void;
+  };
+  /** A new record to draw. */
+  onRecord(record: SignInRecord): void;
+  /** The first load failed. */
+  onLoadFailed(err: unknown): void;
+}
+
+type VideoKind = 'pangle' | 'gdt';
+
+/**
+ * The sign-in tab's decisions: loading the record, the video sub-state (idle or running one of this page's
+ * own videos), counting closed videos, and the withdrawal claim. Views and bridges come in through `deps`.
+ */
+export class SignInFlow {
+  record: SignInRecord | null = null;
+  /** Start guard: true while none of this page's videos runs. */
+  seeVideoClick = true;
+  /** Tab 1 is the current tab: GDT events are heard only then. */
+  isTop = true;
+  /** The order number last typed; cleared whenever the order pop-up opens. */
+  order = '';
+
+  /** The video this page started and that has not ended yet. */
+  private own: { id: number; kind: VideoKind } | null = null;
+  private nextVideo = 1;
+  private claiming = false;
+  private loaded = false;
+  private disposed = false;
+
+  constructor(private readonly deps: SignInFlowDeps) {}
+
+  /** A claim (order check and withdrawal request) is on its way. */
+  get isClaiming(): boolean {
+    return this.claiming;
+  }
+
+  /** Reads the record; the first failure is reported, later ones leave the old record. */
+  updateData(): Promise<void> {
+    return this.deps.api.getQianDaoData().then(
+      reply => {
+        if (this.disposed) return;
+        const record = asSignInRecord(reply);
+        if (!record) {
+          if (!this.loaded) this.deps.onLoadFailed({ code: -1, msg: BAD_RECORD_TEXT });
+          return;
+        }
+        this.loaded = true;
+        this.record = record;
+        this.deps.onRecord(record);
+      },
+      err => {
+        if (!this.disposed && !this.loaded) this.deps.onLoadFailed(err);
+      },
+    );
+  }
+
+  /** A tap on day cell `index`: starts a video only on today's open cell with videos due and none running. */
+  tapCell(index: number): void {
+    const record = this.record;
+    if (!record || !this.seeVideoClick || signInState(record) !== 'TodayOpen') return;
+    if (dayCells(record)[index]?.tappable !== true) return;
+    this.toSeeVieo();
+  }
+
+  /** Starts one of this page's videos: one in three Pangle's, two GDT's (all Pangle with adverts off). */
+  toSeeVieo(): void {
+    if (this.disposed || !this.seeVideoClick) return;
+    this.deps.emit(EventNames.canGetSplashData, false);
+    this.seeVideoClick = false;
+    const r = Math.floor(3 * this.deps.random()) + 1;
+    const id = this.nextVideo++;
+    if (r !== 1 && this.deps.isShowAd()) {
+      this.own = { id, kind: 'gdt' };
+      this.deps.startGDT(Strings.TXQianDaoJiLiId);
+      return;
+    }
+    this.own = { id, kind: 'pangle' };
+    const handle = this.deps.startPangle(Strings.TTQianDaoJiLiId);
+    handle.subscribe('onAdError', () => this.outcome(id, 'pangle', false));
+    handle.subscribe('onAdClose', () => this.outcome(id, 'pangle', true));
+  }
+
+  /** A GDT outcome event; any page's GDT video produces one. */
+  gdtOutcome(watched: boolean): void {
+    if (!this.isTop) return;
+    const own = this.own;
+    if (!own || own.kind !== 'gdt') return;
+    this.outcome(own.id, 'gdt', watched);
+  }
+
+  private outcome(id: number, kind: VideoKind, watched: boolean): void {
+    const own = this.own;
+    // Only the video this page started and is still waiting for: another page's video changes nothing here.
+    if (!own || own.id !== id || own.kind !== kind) return;
+    this.own = null;
+    this.deps.reopenSplashGate();
+    if (this.disposed) return;
+    if (watched) this.adClose();
+    else this.loadAdError();
+  }
+
+  /** This page's video was closed: count it and show what is still due. */
+  private adClose(): void {
+    this.seeVideoClick = true;
+    this.deps.api.postQianDaoCount().then(
+      () => {
+        if (this.disposed) return;
+        this.deps.api.getQianDaoData().then(reply => {
+          if (this.disposed) return;
+          const record = asSignInRecord(reply);
+          if (!record) return;
+          this.record = record;
+          this.deps.onRecord(record);
+          const due = countOf(record.video_num);
+          if (due > 0) this.deps.views.showMoreVideos(due, () => this.toSeeVieo());
+          else this.deps.views.showDayDone();
+        }, noop);
+      },
+      err => {
+        if (!this.disposed) this.deps.toast.sad(failureText(err));
+      },
+    );
+  }
+
+  private loadAdError(): void {
+    this.seeVideoClick = true;
+    this.deps.toast.message(VIDEO_FAILED_TEXT);
+  }
+
+  /** A tap on the withdrawal cell. */
+  tapWithdrawal(): void {
+    const record = this.record;
+    if (!record || signInState(record) !== 'WithdrawalOpen') return;
+    const action = withdrawalAction(record);
+    if (action === 'passed') this.deps.toast.message(PASSED_TEXT);
+    else if (action === 'rejected') this.deps.toast.message(REJECTED_TEXT);
+    else this.tiXianStep();
+  }
+
+  /** The claim: the sibling app must be installed and an Alipay account bound before the order number. */
+  tiXianStep(): void {
+    const scheme = Strings.appScheme;
+    const probe = scheme ? this.deps.canOpen(scheme) : Promise.resolve(false);
+    probe.then(
+      installed => {
+        if (this.disposed) return;
+        if (!installed) {
+          const down = this.record?.down;
+          this.deps.views.showInstall(isWebAddress(down) ? down.trim() : null);
+          return;
+        }
+        if (this.deps.holder().account.trim() === '') this.deps.views.bindAliPay(() => this.inputOrder());
+        else this.inputOrder();
+      },
+      () => {
+        if (!this.disposed) this.deps.views.showInstall(null);
+      },
+    );
+  }
+
+  /** Opens the order-number pop-up with an empty input, and `order` empty to match. */
+  inputOrder(): void {
+    this.order = '';
+    this.deps.views.showOrderInput();
+  }
+
+  setOrder(text: string): void {
+    this.order = typeof text === 'string' ? text : '';
+  }
+
+  /** Submit: the sibling service checks the number, then the claim is filed. One at a time. */
+  submitOrder(): Promise<void> {
+    if (this.claiming) return Promise.resolve();
+    const order = this.order.trim();
+    if (order === '') {
+      this.deps.toast.message(EMPTY_ORDER_TEXT);
+      return Promise.resolve();
+    }
+    this.claiming = true;
+    return this.deps.api
+      .postBorvikOrder(order)
+      .then(() => {
+        const { truename, account } = this.deps.holder();
+        return this.deps.api.postAddOrderNum(truename, account, order);
+      })
+      .then(
+        () => {
+          if (this.disposed) return;
+          this.deps.toast.success(CLAIM_DONE_TEXT);
+          this.deps.views.hideOrderInput();
+        },
+        err => {
+          if (!this.disposed) this.deps.toast.sad(failureText(err));
+        },
+      )
+      .finally(() => {
+        this.claiming = false;
+        // A claim that seemed to fail may have been filed all the same: the review state is read again.
+        if (!this.disposed) void this.updateData();
+      });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+const noop = () => undefined;
