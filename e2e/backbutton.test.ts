@@ -28,10 +28,10 @@ test("the browser's back button is the phone's back key: it closes the top scree
   await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
   const appUrl = new URL('/?/RenWuPage', h.url).toString();
   await page.goto(appUrl);
-  await visibleText(page, '任务页面即将上线').waitFor({ timeout: 15000 });
+  await visibleText(page, '[每日任务]').waitFor({ timeout: 15000 });
 
   await browserBack(page);
-  await visibleText(page, '任务页面即将上线').waitFor({ state: 'detached', timeout: 5000 });
+  await visibleText(page, '[每日任务]').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByRole('tab').filter({ hasText: '首页' }).waitFor({ timeout: 5000 });
   assert.equal(page.url(), appUrl, 'the browser stayed in the app');
 

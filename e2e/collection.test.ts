@@ -54,8 +54,10 @@ test('collected goods lead back to their detail pages, page by page', async () =
 
   // The first row is a free-order goods: its pill opens the free-order detail.
   await rows.first().getByTestId('collect-buy').click();
-  await text(page, '免单详情').waitFor({ timeout: 10000 });
-  await shown(page, 'title-bar-back').click();
+  await shown(page, 'miandan-progress').waitFor({ timeout: 10000 });
+  await shown(page, 'floating-back').click();
+  // The free-order page offers its leave pop-up; "看看其他" lets go.
+  await text(page, '看看其他').click({ timeout: 5000 });
   await text(page, '我的收藏').waitFor();
 
   // Fourteen goods: the second page comes at the end of the list.
