@@ -14,6 +14,19 @@ import { TXWebView } from '../web/TXWebView';
 import { WebPage } from '../web/WebPage';
 import { XieYiWebView } from '../web/XieYiWebView';
 import { DetailPage2 } from '../goods/DetailPage2';
+import { MinePage } from '../mine/MinePage';
+import { SettingPage } from '../mine/SettingPage';
+import { AboutMePage } from '../mine/AboutMePage';
+import { YiJianFanKuiPage } from '../mine/YiJianFanKuiPage';
+import { YuErTiXianPage } from '../mine/YuErTiXianPage';
+import { BindPhonePage } from '../mine/BindPhonePage';
+import { TiXianJiLuListPage } from '../mine/TiXianJiLuListPage';
+import { ShouYiMingXiListPage } from '../mine/ShouYiMingXiListPage';
+import { TiXianDetailPage } from '../mine/TiXianDetailPage';
+import { ZhangHaoZhuXiaoPage } from '../mine/ZhangHaoZhuXiaoPage';
+import { LuckyTiXianPage } from '../mine/LuckyTiXianPage';
+import { AllShouYiListPage } from '../mine/AllShouYiListPage';
+import { DaiLiPage } from '../mine/DaiLiPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -26,17 +39,17 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   GuidePage: GuidePage,
   MainPage: MainPage,
   LoginPage: LoginPage,
-  MinePage: PlaceholderPage,
-  SettingPage: PlaceholderPage,
+  MinePage: MinePage,
+  SettingPage: SettingPage,
   WebPage: WebPage,
   MyCollectionListPage: PlaceholderPage,
-  AboutMePage: PlaceholderPage,
-  YiJianFanKuiPage: PlaceholderPage,
-  YuErTiXianPage: PlaceholderPage,
+  AboutMePage: AboutMePage,
+  YiJianFanKuiPage: YiJianFanKuiPage,
+  YuErTiXianPage: YuErTiXianPage,
   ChatWebView: ChatWebView,
   DetailPage2: DetailPage2,
   TaoBaoWebView: TaoBaoWebView,
-  BindPhonePage: PlaceholderPage,
+  BindPhonePage: BindPhonePage,
   MianDanPage: PlaceholderPage,
   ShengQianGouPage: PlaceholderPage,
   ShaiDangListPage: PlaceholderPage,
@@ -45,22 +58,22 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   WangQiKaiJiangListPage: PlaceholderPage,
   ZhongJiangJiLuPage: PlaceholderPage,
   CanYuJiLuPage: PlaceholderPage,
-  TiXianJiLuListPage: PlaceholderPage,
-  ShouYiMingXiListPage: PlaceholderPage,
+  TiXianJiLuListPage: TiXianJiLuListPage,
+  ShouYiMingXiListPage: ShouYiMingXiListPage,
   QiangGouGongLuePage: PlaceholderPage,
-  TiXianDetailPage: PlaceholderPage,
+  TiXianDetailPage: TiXianDetailPage,
   DingDongQiangListPage: PlaceholderPage,
   JinXuanTuiJiangListPage: PlaceholderPage,
   MeiRiBanJiaListPage: PlaceholderPage,
   MingRiKaiJiangPage: PlaceholderPage,
-  ZhangHaoZhuXiaoPage: PlaceholderPage,
-  LuckyTiXianPage: PlaceholderPage,
-  AllShouYiListPage: PlaceholderPage,
+  ZhangHaoZhuXiaoPage: ZhangHaoZhuXiaoPage,
+  LuckyTiXianPage: LuckyTiXianPage,
+  AllShouYiListPage: AllShouYiListPage,
   RenWuPage: PlaceholderPage,
   XieYiWebView: XieYiWebView,
   TuiAWebView: TuiAWebView,
   TXWebView: TXWebView,
   QianDaoPage: PlaceholderPage,
-  DaiLiPage: PlaceholderPage,
+  DaiLiPage: DaiLiPage,
   MianDanDetailPage: PlaceholderPage,
 };
