@@ -3,6 +3,7 @@ import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
 import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
 
 import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
+import { mineHandlers } from './mine';
 
 export { ActionContext, PAGE_SIZE };
 
@@ -116,8 +117,8 @@ function userRecord(ctx: ActionContext): Envelope {
       balance: u.balance,
     },
     user_detail: { truename: u.truename, nickname: u.nickname, avatar: u.avatar },
-    cash_money: mine.cash_money,
-    point: mine.point,
+    cash_money: ctx.state.mine.wallet.cashOptions(u.uid),
+    point: ctx.state.mine.wallet.luckyOptions(),
     order_moduleList: mine.order_moduleList,
     banner: mine.banner,
     user_moduleList: mine.user_moduleList,
@@ -351,6 +352,7 @@ const handlers: Record<string, Handler> = {
   'GoodsCollect/collect': collect,
   'GoodsCollect/cancelCollect': cancelCollect,
   'GoodsCollect/getCollectList': collectList,
+  ...mineHandlers,
 };
 
 // PHP routers do not mind the case of controller and action names; neither does this one.

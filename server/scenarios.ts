@@ -21,6 +21,8 @@ export interface Scenario {
   chaos: boolean;
   /** Every API reply is held back this long (ms). */
   delayMs: number;
+  /** The demo user has an Alipay account bound, money in both balances and withdrawals of every state. */
+  wallet?: boolean;
 }
 
 const base: Omit<Scenario, 'name' | 'description'> = {
@@ -94,6 +96,13 @@ const list: Scenario[] = [
     chaos: true,
   },
   { ...base, name: 'slow', description: 'API replies come after 31 s', delayMs: SLOW_DELAY_MS },
+  {
+    ...base,
+    name: 'wallet',
+    description:
+      'the demo user with Alipay bound (13800138000, 林晓), the newcomer amount used, cash and lucky balances, withdrawals of every state and earnings of both balances',
+    wallet: true,
+  },
 ];
 
 export const scenarios: ReadonlyMap<string, Scenario> = new Map(list.map(s => [s.name, s]));

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Clock } from './clock';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
+import { MineState } from './mine';
 import { Rng } from './rng';
 import type { Scenario } from './scenarios';
 
@@ -88,6 +89,9 @@ export class GameState {
   private readonly redPackets = new Map<number, RedPacket>();
   private nextUid = 20001;
 
+  /** Wallet and account of the Mine area. */
+  readonly mine: MineState;
+
   readonly reports: Report[] = [];
   readonly requestCounts: Record<string, number> = Object.create(null);
   readonly chaosCounts: Record<string, number> = Object.create(null);
@@ -118,6 +122,7 @@ export class GameState {
       });
     }
     if (scenario.demoInProgress) this.seedDemoInProgress();
+    this.mine = new MineState(this);
   }
 
   findGoods(id: number): GoodsFixture | undefined {
@@ -210,6 +215,17 @@ export class GameState {
 
   get sessionCount(): number {
     return this.sessions.size;
+  }
+
+  /** A deleted account: the user, its sessions, codes, collection and red packet are gone. */
+  forgetUser(uid: number): void {
+    const user = this.users.get(uid);
+    if (user) this.byOpenid.delete(user.openid);
+    this.users.delete(uid);
+    for (const [token, owner] of this.sessions) if (owner === uid) this.sessions.delete(token);
+    for (const key of this.codes.keys()) if (key.startsWith(`${uid}|`)) this.codes.delete(key);
+    this.collections.delete(uid);
+    this.redPackets.delete(uid);
   }
 
   // Codes
@@ -386,6 +402,7 @@ export class GameState {
       errors: byKind('error'),
       requests: this.requestCounts,
       chaos: this.chaosCounts,
+      mine: this.mine.summary(),
     };
   }
 }
