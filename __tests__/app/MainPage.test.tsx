@@ -61,7 +61,7 @@ jest.mock('../../src/app/ScreenRegistry', () => {
       QianDaoPage: () => <T>qiandao-screen</T>,
       MianDanPage: PlaceholderPage,
       ShaiDangListPage: PlaceholderPage,
-      MinePage: PlaceholderPage,
+      MinePage: () => <T>mine-screen</T>,
     },
   };
 });
@@ -159,7 +159,7 @@ describe('tabs', () => {
     expect(screen.getByText('qiandao-screen', hidden)).toBeTruthy();
     // Tabs whose screens are still to come say so.
     expect(screen.getByText('每日免单页面即将上线', hidden)).toBeTruthy();
-    expect(screen.getByText('我的页面即将上线', hidden)).toBeTruthy();
+    expect(screen.getByText('mine-screen', hidden)).toBeTruthy();
     expect(mockHomeMounts).toBe(1);
 
     act(() => {
