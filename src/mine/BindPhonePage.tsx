@@ -198,8 +198,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     flexGrow: 1,
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: Theme.title, marginBottom: 30 },
-  titleNote: { fontSize: 14, fontWeight: 'normal', color: Theme.theme },
+  titleLine: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 30 },
+  title: { fontSize: 24, fontWeight: 'bold', color: Theme.title },
+  titleNote: { marginLeft: 8, fontSize: 14, color: Theme.theme },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -136,7 +136,7 @@ export class TiXianPage extends BasePage<BasePageProps> {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>选择提现金额</Text>
         <View style={styles.chips}>
-          {flow.options.map(option => {
+          {flow.options.map((option, place) => {
             const selected = chosen?.index === option.index;
             const color = selected ? Theme.theme : Theme.subtitle;
             return (
@@ -145,13 +145,15 @@ export class TiXianPage extends BasePage<BasePageProps> {
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 testID={`cash-option-${option.index}`}
-                style={[styles.chip, { borderColor: color }]}
+                style={[styles.chip, place % 3 !== 2 && styles.chipGap, { borderColor: color }]}
                 onPress={() => flow.choose(option.index)}
               >
-                <Text style={[styles.chipText, { color }]} numberOfLines={1}>
-                  {shownText(option.money)}
-                  <Text style={styles.chipUnit}>元</Text>
-                </Text>
+                <View style={styles.chipLine}>
+                  <Text style={[styles.chipText, { color }]} numberOfLines={1}>
+                    {shownText(option.money)}
+                  </Text>
+                  <Text style={[styles.chipUnit, { color }]}>元</Text>
+                </View>
                 {option.newcomer ? (
                   <View style={[styles.badge, { backgroundColor: color }]}>
                     <Text style={styles.badgeText}>新人</Text>
@@ -232,7 +234,9 @@ const styles = StyleSheet.create({
   account: { flex: 1, marginLeft: 10, fontSize: 14, color: Theme.title },
   bindButton: { paddingVertical: 4, paddingLeft: 10 },
   bindText: { fontSize: 13, color: Theme.theme },
-  chips: { marginTop: 4, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  chips: { marginTop: 4, flexDirection: 'row', flexWrap: 'wrap' },
+  chipGap: { marginRight: '3.5%' },
+  chipLine: { flexDirection: 'row', alignItems: 'baseline' },
   chip: {
     width: '31%',
     height: 48,
@@ -243,7 +247,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: 18, fontWeight: 'bold' },
-  chipUnit: { fontSize: 12, fontWeight: 'normal' },
+  chipUnit: { marginLeft: 1, fontSize: 12 },
   badge: {
     position: 'absolute',
     left: -1,
