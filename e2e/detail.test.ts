@@ -38,7 +38,7 @@ async function signInAndOpenCard(page: Page): Promise<void> {
   await page.getByRole('tab').filter({ hasText: '签到' }).click();
   await shown(page, 'login-agree').click();
   await shown(page, 'login-wechat').click();
-  await shown(page, 'title-bar-back').click({ timeout: 10000 });
+  await text(page, '暂不绑定').click({ timeout: 10000 });
   await page.getByRole('tab').filter({ hasText: '首页' }).click();
   // Pushes within the same clock second as the last one are dropped.
   await page.waitForTimeout(1100);
@@ -257,14 +257,14 @@ test('under chaos every screen of the walk shows content, a message or the error
     let signedIn: string | null = null;
     for (let attempt = 0; attempt < 8 && !signedIn; attempt++) {
       await shown(page, 'login-wechat').click();
-      signedIn = await firstVisible({ binding: shown(page, 'placeholder-page') }, 4000);
+      signedIn = await firstVisible({ binding: shown(page, 'bind-phone-page') }, 4000);
     }
     walk.push(`login:${signedIn}`);
     if (!signedIn) {
       assert.ok((await shown(page, 'login-page').count()) > 0, 'a failed login leaves the login page');
       return;
     }
-    await shown(page, 'title-bar-back').click();
+    await text(page, '暂不绑定').click();
     await page.getByRole('tab').filter({ hasText: '首页' }).click();
     assert.ok(await homeCards(), 'the home tab lost its goods after signing in');
     await page.waitForTimeout(1100);

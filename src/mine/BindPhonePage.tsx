@@ -153,44 +153,53 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     const { countTitle } = this.state;
     const available = this.countdown.available;
     return (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>
-          绑定手机号<Text style={styles.titleNote}> 中奖、领奖不错过</Text>
-        </Text>
-        {this.renderInput(Images.ic_loginPhone, '请输入手机号', text => (this.mobile = text), true)}
-        {this.renderInput(
-          Images.ic_loginPassword,
-          '请输入验证码',
-          text => (this.verify = text),
-          true,
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !available }}
-            testID="code-button"
-            disabled={!available}
-            onPress={this.getVerify}
-            style={[styles.codeButton, !available && styles.codeCounting]}
-          >
-            <Text style={[styles.codeText, !available && styles.codeTextCounting]}>{countTitle}</Text>
-          </Pressable>,
-        )}
-        {this.renderInput(Images.bn_shareCode, '请输入邀请码(选填)', text => (this.shareCode = text), false)}
-        <GradientButton
-          title="绑定"
-          width={WIDTH - 60}
-          height={44}
-          onPress={this.doNext}
-          style={styles.bind}
-        />
-        <Pressable accessibilityRole="button" onPress={() => this.backPress()} hitSlop={8}>
-          <Text style={styles.skip}>暂不绑定</Text>
-        </Pressable>
-      </ScrollView>
+      <View style={styles.page} testID="bind-phone-page">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.titleLine}>
+            <Text style={styles.title}>绑定手机号</Text>
+            <Text style={styles.titleNote}>中奖、领奖不错过</Text>
+          </View>
+          {this.renderInput(Images.ic_loginPhone, '请输入手机号', text => (this.mobile = text), true)}
+          {this.renderInput(
+            Images.ic_loginPassword,
+            '请输入验证码',
+            text => (this.verify = text),
+            true,
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !available }}
+              testID="code-button"
+              disabled={!available}
+              onPress={this.getVerify}
+              style={[styles.codeButton, !available && styles.codeCounting]}
+            >
+              <Text style={[styles.codeText, !available && styles.codeTextCounting]}>{countTitle}</Text>
+            </Pressable>,
+          )}
+          {this.renderInput(
+            Images.bn_shareCode,
+            '请输入邀请码(选填)',
+            text => (this.shareCode = text),
+            false,
+          )}
+          <GradientButton
+            title="绑定"
+            width={WIDTH - 60}
+            height={44}
+            onPress={this.doNext}
+            style={styles.bind}
+          />
+          <Pressable accessibilityRole="button" onPress={() => this.backPress()} hitSlop={8}>
+            <Text style={styles.skip}>暂不绑定</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
   content: {
     paddingTop: 110,
     paddingHorizontal: 30,
