@@ -78,10 +78,8 @@ test('an application: 1 yuan opens its detail; giving it up restores the balance
   await text(page, '邀请人数').waitFor();
   assert.equal(await shown(page, 'detail-count').innerText(), '(0/3)');
   await page.screenshot({ path: '/tmp/e2e-withdraw-detail.png' });
-  await shown(page, 'detail-give-up').click();
-  await shown(page, 'detail-give-up')
-    .click()
-    .catch(() => undefined);
+  // A second press while the first runs gives nothing back twice.
+  await shown(page, 'detail-give-up').dblclick();
   await text(page, '取消提现成功').waitFor(WAIT);
   await text(page, '提现申请').waitFor(WAIT);
   await shown(page, 'tixian-balance').filter({ hasText: '¥ 6.60' }).waitFor(WAIT);
