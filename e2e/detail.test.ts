@@ -264,7 +264,19 @@ test('under chaos every screen of the walk shows content, a message or the error
       assert.ok((await shown(page, 'login-page').count()) > 0, 'a failed login leaves the login page');
       return;
     }
-    await text(page, '暂不绑定').click();
+    // The Mine tab reads the user at once; a refusal of that read signs the user out again and closes the
+    // binding with every other screen, back to a main screen that works (the detail walk under chaos is
+    // the next test's).
+    const skipped = await text(page, '暂不绑定')
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!skipped) {
+      walk.push('signed-out-by-refresh');
+      await shown(page, 'main-page').waitFor({ timeout: 10000 });
+      assert.ok(await homeCards(), 'the home tab lost its goods after the sign-out');
+      return;
+    }
     await page.getByRole('tab').filter({ hasText: '首页' }).click();
     assert.ok(await homeCards(), 'the home tab lost its goods after signing in');
     await page.waitForTimeout(1100);
