@@ -1,9 +1,7 @@
 import { CodeCountdown } from '../../src/mine/CodeCountdown';
 
 describe('code countdown', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
+  // The project's Jest runs on fake timers.
   it('reads 60S … 0S and offers the code again 61 s after the start', () => {
     const titles: string[] = [];
     const countdown = new CodeCountdown(title => titles.push(title));
