@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RequestError } from '../../src/common/RequestError';
@@ -76,10 +77,10 @@ describe('agent form', () => {
     const nav = navigation();
     render(<DaiLiPage route={route('DaiLiPage')} navigation={nav} />);
     await settle();
-    const inputs = screen.UNSAFE_getAllByType(require('react-native').TextInput);
-    fireEvent.changeText(inputs[0], '张三');
-    fireEvent.changeText(inputs[1], '13800138000');
-    fireEvent.changeText(inputs[2], '想做代理');
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    fireEvent.changeText(inputs[0]!, '张三');
+    fireEvent.changeText(inputs[1]!, '13800138000');
+    fireEvent.changeText(inputs[2]!, '想做代理');
     fireEvent.press(screen.getByText('我要代理'));
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
