@@ -68,12 +68,10 @@ describe('record lists', () => {
 describe('agent form', () => {
   it('sends one application at a time, with an untouched WeChat id as the empty text', async () => {
     let finish: (v: unknown) => void = () => undefined;
-    const postOnline = jest
-      .spyOn(ApiClient, 'postOnline')
-      .mockReturnValue({
-        promise: new Promise(resolve => (finish = resolve)),
-        cancel: () => undefined,
-      } as never);
+    const postOnline = jest.spyOn(ApiClient, 'postOnline').mockReturnValue({
+      promise: new Promise(resolve => (finish = resolve)),
+      cancel: () => undefined,
+    } as never);
     const nav = navigation();
     render(<DaiLiPage route={route('DaiLiPage')} navigation={nav} />);
     await settle();
