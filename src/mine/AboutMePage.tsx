@@ -1,22 +1,17 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../common/BasePage';
+import type { BasePageProps } from '../common/BasePage';
+import { StaticPage } from './StaticPage';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppInfo } from '../platform/AppInfo';
 
 /** About: the app icon, its version and a line on what it is. */
-export class AboutMePage extends BasePage<BasePageProps> {
+export class AboutMePage extends StaticPage {
   constructor(props: BasePageProps) {
-    super(props);
-    this.actionBarOpitions = { ...this.actionBarOpitions, title: '关于我们', isShowActionBar: true };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
+    super(props, '关于我们');
   }
 
   override renderContent(): React.ReactNode {

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../common/BasePage';
+import type { BasePageProps } from '../common/BasePage';
+import { StaticPage } from './StaticPage';
 import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { Gradient } from '../kit/Gradient';
 import { ApiClient } from '../service/ApiClient';
+import { BarButton } from './BarButton';
 import { AGENT_TYPES, agentCheck, OneAtATime } from './FormChecks';
 import { formStyles } from './YiJianFanKuiPage';
 
@@ -16,28 +17,16 @@ interface State {
 }
 
 /** The application to become an agent or an advertiser. */
-export class DaiLiPage extends BasePage<BasePageProps, State> {
+export class DaiLiPage extends StaticPage<State> {
   name?: string;
   phone?: string;
   content?: string;
   wechat?: string;
   private readonly once = new OneAtATime();
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
-    super(props);
-    this.actionBarOpitions = { ...this.actionBarOpitions, title: '代理', isShowActionBar: true };
+    super(props, '代理');
     this.state = { seleIndex: null };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
   }
 
   sureClick = (): void => {
@@ -98,11 +87,7 @@ export class DaiLiPage extends BasePage<BasePageProps, State> {
           </View>
           <Text style={styles.invite}>如果您对本平台有兴趣,我们真诚的邀约您一起携手共进！</Text>
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={this.sureClick} style={styles.submit}>
-          <Gradient colors={[Theme.startTheme, Theme.endTheme]} style={styles.submitFill}>
-            <Text style={styles.submitText}>提交</Text>
-          </Gradient>
-        </Pressable>
+        <BarButton title="提交" onPress={this.sureClick} />
       </View>
     );
   }
@@ -116,7 +101,4 @@ const styles = StyleSheet.create({
   ring: { width: 18, height: 18 },
   typeText: { marginLeft: 8, fontSize: 14, color: Theme.title },
   invite: { marginTop: 20, fontSize: 13, color: Theme.content },
-  submit: { height: 48 },
-  submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 16, color: 'white' },
 });

@@ -7,14 +7,14 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { Carousel } from '../kit/Carousel';
 import { Clipboard } from '../kit/Clipboard';
-import { Overlay, type OverlayKey } from '../kit/Overlay';
+import type { OverlayKey } from '../kit/Overlay';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import type { UserRecord } from '../service/UserRecord';
-import { GradientButton } from '../service/dialogs/DialogButtons';
 import { menuItemsOf, type MenuItemRecord } from './MenuItemRecord';
 import { bannerHeight, isBannerShown, menuTag, menuTap, visibleMenuRows } from './MineRules';
 import { shownText } from './MoneyText';
+import { showRulesPopView } from './RulesPopView';
 
 export interface MineHeaderViewProps {
   data: UserRecord;
@@ -183,24 +183,7 @@ export class MineHeaderView extends Component<MineHeaderViewProps> {
 
   /** A points explanation; nothing opens it. */
   showJiFenPopView(): OverlayKey {
-    const close = () => Overlay.hide(key);
-    const key = Overlay.show(
-      <View style={styles.pop}>
-        <Text style={styles.popTitle}>积分说明</Text>
-        {POINT_RULES.map((rule, index) => (
-          <Text key={index} style={styles.popRule}>{`${index + 1}.${rule}`}</Text>
-        ))}
-        <GradientButton
-          title="知道了"
-          width={WIDTH - 160}
-          height={36}
-          onPress={close}
-          style={styles.popButton}
-        />
-      </View>,
-      { modal: false },
-    );
-    return key;
+    return showRulesPopView('积分说明', POINT_RULES, n => `${n}.`);
   }
 
   override render(): React.ReactNode {
@@ -317,8 +300,4 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   dividerPicture: { width: 40, height: 10 },
   dividerText: { marginHorizontal: 10, fontSize: 15, fontWeight: 'bold', color: Theme.title },
-  pop: { width: WIDTH - 80, backgroundColor: 'white', borderRadius: 10, padding: 20, alignItems: 'center' },
-  popTitle: { fontSize: 16, fontWeight: 'bold', color: Theme.title, marginBottom: 10 },
-  popRule: { alignSelf: 'stretch', fontSize: 12, lineHeight: 20, color: Theme.content },
-  popButton: { marginTop: 16 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../common/BasePage';
+import type { BasePageProps } from '../common/BasePage';
+import { StaticPage } from './StaticPage';
 import { StringUtils } from '../common/StringUtils';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
@@ -19,19 +20,17 @@ interface State {
 }
 
 /** Settings: the legal pages, the version, account deletion and the sign-out. */
-export class SettingPage extends BasePage<BasePageProps, State> {
+export class SettingPage extends StaticPage<State> {
   private subscription: EmitterSubscription | null = null;
 
   constructor(props: BasePageProps) {
-    super(props);
-    this.actionBarOpitions = { ...this.actionBarOpitions, title: '设置', isShowActionBar: true };
+    super(props, '设置');
     this.state = { isLogin: UserStore.isLogin(), cacheSize: '0kb' };
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
     this.subscription = UserStore.addListener((_user, isLogin) => this.setState({ isLogin }));
-    this.showContent();
   }
 
   override componentWillUnmount(): void {

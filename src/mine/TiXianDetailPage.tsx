@@ -18,11 +18,12 @@ import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { Overlay, type OverlayKey } from '../kit/Overlay';
+import type { OverlayKey } from '../kit/Overlay';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { fieldOf, shownText } from './MoneyText';
+import { showRulesPopView } from './RulesPopView';
 import type { WithdrawalDetailRecord } from './WithdrawalDetailRecord';
 import { detailState, GiveUp, inviteBar, inviteCount, inviteesOf } from './WithdrawalDetailState';
 
@@ -113,24 +114,7 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
   }
 
   showRulePopView(): OverlayKey {
-    const close = () => Overlay.hide(key);
-    const key = Overlay.show(
-      <View style={styles.pop} testID="invite-rules">
-        <Text style={styles.popTitle}>邀请规则</Text>
-        {inviteRules().map((rule, index) => (
-          <Text key={index} style={styles.popRule}>{`${index + 1}、${rule}`}</Text>
-        ))}
-        <GradientButton
-          title="知道了"
-          width={WIDTH - 160}
-          height={36}
-          onPress={close}
-          style={styles.popButton}
-        />
-      </View>,
-      { modal: false },
-    );
-    return key;
+    return showRulesPopView('邀请规则', inviteRules(), n => `${n}、`, 'invite-rules');
   }
 
   override renderContent(): React.ReactNode {
@@ -231,8 +215,4 @@ const styles = StyleSheet.create({
   },
   inviteeName: { flex: 1, fontSize: 13, color: Theme.title },
   inviteeTime: { fontSize: 12, color: Theme.subtitle },
-  pop: { width: WIDTH - 80, backgroundColor: 'white', borderRadius: 10, padding: 20, alignItems: 'center' },
-  popTitle: { fontSize: 16, fontWeight: 'bold', color: Theme.title, marginBottom: 10 },
-  popRule: { alignSelf: 'stretch', fontSize: 12, lineHeight: 20, color: Theme.content },
-  popButton: { marginTop: 16 },
 });

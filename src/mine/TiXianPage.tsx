@@ -12,6 +12,7 @@ import { Gradient } from '../kit/Gradient';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
+import { BarButton } from './BarButton';
 import { shownText } from './MoneyText';
 import { WithdrawalFlow } from './WithdrawalFlow';
 import type { WithdrawalKind } from './WithdrawalKind';
@@ -193,17 +194,13 @@ export class TiXianPage extends BasePage<BasePageProps> {
           {this.renderOptions()}
           {this.renderRules()}
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !active }}
+        <BarButton
+          title="提现"
           testID="tixian-submit"
-          onPress={active ? this.submit : undefined}
-          style={[styles.submit, !active && styles.submitBusy]}
-        >
-          <Gradient colors={[Theme.startTheme, Theme.endTheme]} style={styles.submitFill}>
-            <Text style={styles.submitText}>提现</Text>
-          </Gradient>
-        </Pressable>
+          disabled={!active}
+          onPress={this.submit}
+          style={styles.submit}
+        />
       </View>
     );
   }
@@ -263,8 +260,5 @@ const styles = StyleSheet.create({
   rulesLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Theme.subtitle },
   rulesTitle: { marginHorizontal: 10, fontSize: 13, color: Theme.content },
   rule: { fontSize: 12, lineHeight: 20, color: Theme.subtitle },
-  submit: { marginHorizontal: 12, marginBottom: 16, height: 44, borderRadius: 22, overflow: 'hidden' },
-  submitBusy: { opacity: 0.5 },
-  submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 16, color: 'white' },
+  submit: { marginHorizontal: 12, marginBottom: 16, height: 44, borderRadius: 22 },
 });

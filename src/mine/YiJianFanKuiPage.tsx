@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../common/BasePage';
+import type { BasePageProps } from '../common/BasePage';
+import { StaticPage } from './StaticPage';
 import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
 import { Theme } from '../config/Theme';
@@ -12,25 +13,13 @@ import { feedbackCheck, OneAtATime } from './FormChecks';
 const WIDTH = Dimensions.get('window').width;
 
 /** Feedback with a phone number. */
-export class YiJianFanKuiPage extends BasePage<BasePageProps> {
+export class YiJianFanKuiPage extends StaticPage {
   textContent?: string;
   textPhone?: string;
   private readonly once = new OneAtATime();
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
-    super(props);
-    this.actionBarOpitions = { ...this.actionBarOpitions, title: '意见反馈', isShowActionBar: true };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
+    super(props, '意见反馈');
   }
 
   sureClick = (): void => {

@@ -1,22 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../common/BasePage';
+import type { BasePageProps } from '../common/BasePage';
+import { StaticPage } from './StaticPage';
 import { Theme } from '../config/Theme';
 import { Overlay, type OverlayKey } from '../kit/Overlay';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { CancelReasonView } from './CancelReasonView';
 
 /** Account deletion: the notice, the two review points and the way to the reason pop-up. */
-export class ZhangHaoZhuXiaoPage extends BasePage<BasePageProps> {
+export class ZhangHaoZhuXiaoPage extends StaticPage {
   constructor(props: BasePageProps) {
-    super(props);
-    this.actionBarOpitions = { ...this.actionBarOpitions, title: '账号注销', isShowActionBar: true };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
+    super(props, '账号注销');
   }
 
   renderItem(number: number, title: string, text: string): React.ReactNode {
