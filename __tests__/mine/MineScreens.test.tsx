@@ -11,6 +11,7 @@ import { MinePage } from '../../src/mine/MinePage';
 import { ApiClient } from '../../src/service/ApiClient';
 import { NavHelper } from '../../src/service/NavHelper';
 import { UserStore } from '../../src/service/UserStore';
+import { YuErTiXianPage } from '../../src/mine/YuErTiXianPage';
 
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 
@@ -34,7 +35,9 @@ async function settle() {
 const route = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
 const navigation = () => ({ goBack: jest.fn(), canGoBack: () => true });
 
+let savedStack: typeof RouteUtils.routeStack = [];
 beforeEach(() => {
+  savedStack = RouteUtils.routeStack;
   RouteUtils.routeStack = [];
   jest.spyOn(ToastUtils, 'sad').mockImplementation(() => undefined);
   jest.spyOn(ToastUtils, 'success').mockImplementation(() => undefined);
@@ -44,6 +47,7 @@ afterEach(async () => {
   await settle();
   jest.restoreAllMocks();
   UserStore.user = null;
+  RouteUtils.routeStack = savedStack;
 });
 
 describe('record lists', () => {
@@ -62,6 +66,38 @@ describe('record lists', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('¥ 10.26')).toBeTruthy();
     expect(screen.getByText('+¥3.00')).toBeTruthy();
+  });
+});
+
+describe('withdrawal page', () => {
+  it('a failed first read offers "重新加载"; while a withdrawal runs "提现" does nothing', async () => {
+    const read = jest
+      .spyOn(ApiClient, 'updateUserData')
+      .mockReturnValueOnce(handle(RequestError.refused(1, '系统繁忙'), true) as never)
+      .mockReturnValue(
+        handle({
+          user_msg: { balance: '6.60', alipay_account: '13800138000' },
+          user_detail: { truename: '林晓' },
+          cash_money: [{ money: 0 }, { money: '1' }],
+        }) as never,
+      );
+    const post = jest
+      .spyOn(ApiClient, 'postTiXianData')
+      .mockReturnValue({ promise: new Promise(() => undefined), cancel: () => undefined } as never);
+    render(<YuErTiXianPage route={route('YuErTiXianPage')} navigation={navigation()} />);
+    await settle();
+    expect(ToastUtils.sad).toHaveBeenCalledWith('系统繁忙');
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('¥ 6.60')).toBeTruthy();
+    expect(screen.queryByTestId('cash-option-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('cash-option-1'));
+    fireEvent.press(screen.getByTestId('tixian-submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tixian-submit'));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('林晓', '13800138000', '1', 0);
   });
 });
 

@@ -43,6 +43,8 @@ export class TiXianPage extends BasePage<BasePageProps> {
       changed: () => {
         if (this.unmounted) return;
         if (this.flow.data) this.showContent();
+        // Nothing to show yet: say why and offer "重新加载" rather than an endless cover.
+        else if (this.flow.readFailure) this.showError(this.flow.readFailure);
         this.forceUpdate();
       },
     });
@@ -62,8 +64,8 @@ export class TiXianPage extends BasePage<BasePageProps> {
     };
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
+  /** The first read (from the base mount) and "重新加载". */
+  override loadData(): void {
     void this.request();
   }
 

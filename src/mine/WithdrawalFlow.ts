@@ -46,6 +46,8 @@ export class WithdrawalFlow {
   posting = false;
   /** The last withdrawal's outcome is unknown until the balances have been read again. */
   mustReread = false;
+  /** Why the last read failed; null after a good one. */
+  readFailure: RequestError | null = null;
   private reads = 0;
   private reading = 0;
 
@@ -97,6 +99,7 @@ export class WithdrawalFlow {
             return;
           }
           this.data = record;
+          this.readFailure = null;
           const account = shownText(record.user_msg?.alipay_account);
           const name = shownText(record.user_detail?.truename);
           if (account !== '') this.aliCode = account;
@@ -106,7 +109,9 @@ export class WithdrawalFlow {
           this.mustReread = false;
         },
         (failure: unknown) => {
-          if (read === this.reads) this.host.sadToast(RequestError.from(failure).msg);
+          if (read !== this.reads) return;
+          this.readFailure = RequestError.from(failure);
+          this.host.sadToast(this.readFailure.msg);
         },
       )
       .finally(() => {
