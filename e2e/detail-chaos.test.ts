@@ -52,14 +52,27 @@ test('under chaos every screen of the walk shows content, a message or the error
     let signedIn: string | null = null;
     for (let attempt = 0; attempt < 8 && !signedIn; attempt++) {
       await shown(page, 'login-wechat').click();
-      signedIn = await firstVisible({ binding: shown(page, 'placeholder-page') }, 4000);
+      signedIn = await firstVisible({ binding: shown(page, 'bind-phone-page') }, 4000);
     }
     walk.push(`login:${signedIn}`);
     if (!signedIn) {
       assert.ok((await shown(page, 'login-page').count()) > 0, 'a failed login leaves the login page');
       return;
     }
-    await shown(page, 'title-bar-back').click();
+    // The Mine tab reads the user at once; a refusal of that read signs the user out again and closes the
+    // binding with every other screen, back to a main screen that works (the detail page under chaos has
+    // a walk of its own, begun mid-way).
+    const skipped = await page
+      .getByText('暂不绑定', { exact: true })
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!skipped) {
+      walk.push('signed-out-by-refresh');
+      await shown(page, 'main-page').waitFor({ timeout: 10000 });
+      assert.ok(await homeCards(), 'the home tab lost its goods after the sign-out');
+      return;
+    }
     await page.getByRole('tab').filter({ hasText: '首页' }).click();
     assert.ok(await homeCards(), 'the home tab lost its goods after signing in');
     await page.waitForTimeout(1100);

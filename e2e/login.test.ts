@@ -39,10 +39,10 @@ test('a new user signing in from a goods card binds the phone first; back leads 
   const { page } = app;
   await signInFromCard(page);
 
-  await text(page, '绑定手机号页面即将上线').waitFor(WAIT);
+  await text(page, '绑定手机号').waitFor(WAIT);
   assert.equal(await shown(page, 'login-page').count(), 0);
   await page.screenshot({ path: '/tmp/login-bind.png' });
-  await shown(page, 'title-bar-back').click();
+  await text(page, '暂不绑定').click();
   await shown(page, 'take-part').waitFor(WAIT);
   assert.equal(await shown(page, 'login-page').count(), 0);
   await page.screenshot({ path: '/tmp/login-detail.png' });
@@ -65,7 +65,7 @@ test('a returning user signing in from a goods card gets the detail', async () =
   await signInFromCard(page);
   await shown(page, 'take-part').waitFor(WAIT);
   assert.equal(await shown(page, 'login-page').count(), 0);
-  assert.equal(await text(page, '绑定手机号页面即将上线').count(), 0);
+  assert.equal(await shown(page, 'bind-phone-page').count(), 0);
   assert.equal(await page.getByTestId('login-page').count(), 0);
   assertNoErrors(app);
 });

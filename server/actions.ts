@@ -6,6 +6,7 @@ import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context'
 import { couponActions } from './coupons';
 import { drawHandlers } from './draw';
 import { rewardHandlers } from './reward';
+import { mineHandlers } from './mine';
 
 export { ActionContext, PAGE_SIZE };
 
@@ -120,8 +121,8 @@ function userRecord(ctx: ActionContext): Envelope {
       balance: u.balance,
     },
     user_detail: { truename: u.truename, nickname: u.nickname, avatar: u.avatar },
-    cash_money: mine.cash_money,
-    point: mine.point,
+    cash_money: ctx.state.mine.wallet.cashOptions(u.uid),
+    point: ctx.state.mine.wallet.luckyOptions(),
     order_moduleList: mine.order_moduleList,
     banner: mine.banner,
     user_moduleList: mine.user_moduleList,
@@ -358,6 +359,7 @@ const handlers: Record<string, Handler> = {
   ...couponActions,
   ...drawHandlers,
   ...rewardHandlers,
+  ...mineHandlers,
 };
 
 // PHP routers do not mind the case of controller and action names; neither does this one.

@@ -30,6 +30,8 @@ export interface Scenario {
   drawDay?: boolean;
   /** Where the demo user stands in the sign-in and the tasks. */
   reward?: RewardScenario;
+  /** The demo user has an Alipay account bound, money in both balances and withdrawals of every state. */
+  wallet?: boolean;
 }
 
 const base: Omit<Scenario, 'name' | 'description'> = {
@@ -156,6 +158,13 @@ const list: Scenario[] = [
     name: 'task-complete',
     description: "the demo user's invitation task is complete and not yet withdrawn (no Alipay bound)",
     reward: { invited: true },
+  },
+  {
+    ...base,
+    name: 'wallet',
+    description:
+      'the demo user with Alipay bound (13800138000, 林晓), the newcomer amount used, cash and lucky balances, withdrawals of every state and earnings of both balances',
+    wallet: true,
   },
 ];
 

@@ -5,6 +5,7 @@ import { CouponState } from './coupons';
 import { DrawBook } from './draw';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
+import { MineState } from './mine';
 import { Rng } from './rng';
 import { RewardState } from './reward';
 import type { Scenario } from './scenarios';
@@ -97,6 +98,9 @@ export class GameState {
   /** Sign-in, free order and tasks. */
   readonly reward: RewardState;
 
+  /** Wallet and account of the Mine area. */
+  readonly mine: MineState;
+
   readonly reports: Report[] = [];
   readonly requestCounts: Record<string, number> = Object.create(null);
   readonly chaosCounts: Record<string, number> = Object.create(null);
@@ -131,6 +135,7 @@ export class GameState {
     if (scenario.demoCollected) this.collections.set(this.demoUid, [...scenario.demoCollected]);
     this.draws = new DrawBook(this);
     this.reward = new RewardState(this, scenario.reward);
+    this.mine = new MineState(this);
   }
 
   findGoods(id: number): GoodsFixture | undefined {
@@ -223,6 +228,17 @@ export class GameState {
 
   get sessionCount(): number {
     return this.sessions.size;
+  }
+
+  /** A deleted account: the user, its sessions, codes, collection and red packet are gone. */
+  forgetUser(uid: number): void {
+    const user = this.users.get(uid);
+    if (user) this.byOpenid.delete(user.openid);
+    this.users.delete(uid);
+    for (const [token, owner] of this.sessions) if (owner === uid) this.sessions.delete(token);
+    for (const key of this.codes.keys()) if (key.startsWith(`${uid}|`)) this.codes.delete(key);
+    this.collections.delete(uid);
+    this.redPackets.delete(uid);
   }
 
   // Codes
@@ -406,6 +422,7 @@ export class GameState {
       requests: this.requestCounts,
       chaos: this.chaosCounts,
       ...this.draws.summary(),
+      mine: this.mine.summary(),
     };
   }
 }

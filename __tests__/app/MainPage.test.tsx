@@ -65,7 +65,7 @@ jest.mock('../../src/app/ScreenRegistry', () => {
       },
       MianDanPage: () => <T>miandan-screen</T>,
       ShaiDangListPage: PlaceholderPage,
-      MinePage: PlaceholderPage,
+      MinePage: () => <T>mine-screen</T>,
     },
   };
 });
@@ -164,7 +164,7 @@ describe('tabs', () => {
     expect(screen.getByText('qiandao-screen', hidden)).toBeTruthy();
     expect(screen.getByText('miandan-screen', hidden)).toBeTruthy();
     // Tabs whose screens are still to come say so.
-    expect(screen.getByText('我的页面即将上线', hidden)).toBeTruthy();
+    expect(screen.getByText('mine-screen', hidden)).toBeTruthy();
     expect(mockHomeMounts).toBe(1);
 
     act(() => {

@@ -3,7 +3,6 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { MainPage } from './MainPage';
 import { GuidePage } from './GuidePage';
 import { LoginPage } from './LoginPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteName } from './routes';
 import { SplashPage } from './SplashPage';
@@ -31,6 +30,19 @@ import { MianDanDetailPage } from '../reward/MianDanDetailPage';
 import { MianDanPage } from '../reward/MianDanPage';
 import { QianDaoPage } from '../reward/QianDaoPage';
 import { RenWuPage } from '../reward/RenWuPage';
+import { MinePage } from '../mine/MinePage';
+import { SettingPage } from '../mine/SettingPage';
+import { AboutMePage } from '../mine/AboutMePage';
+import { YiJianFanKuiPage } from '../mine/YiJianFanKuiPage';
+import { YuErTiXianPage } from '../mine/YuErTiXianPage';
+import { BindPhonePage } from '../mine/BindPhonePage';
+import { TiXianJiLuListPage } from '../mine/TiXianJiLuListPage';
+import { ShouYiMingXiListPage } from '../mine/ShouYiMingXiListPage';
+import { TiXianDetailPage } from '../mine/TiXianDetailPage';
+import { ZhangHaoZhuXiaoPage } from '../mine/ZhangHaoZhuXiaoPage';
+import { LuckyTiXianPage } from '../mine/LuckyTiXianPage';
+import { AllShouYiListPage } from '../mine/AllShouYiListPage';
+import { DaiLiPage } from '../mine/DaiLiPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -43,17 +55,13 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   GuidePage: GuidePage,
   MainPage: MainPage,
   LoginPage: LoginPage,
-  MinePage: PlaceholderPage,
-  SettingPage: PlaceholderPage,
+  MinePage: MinePage,
+  SettingPage: SettingPage,
   WebPage: WebPage,
   MyCollectionListPage: MyCollectionListPage,
-  AboutMePage: PlaceholderPage,
-  YiJianFanKuiPage: PlaceholderPage,
-  YuErTiXianPage: PlaceholderPage,
   ChatWebView: ChatWebView,
   DetailPage2: DetailPage2,
   TaoBaoWebView: TaoBaoWebView,
-  BindPhonePage: PlaceholderPage,
   ShengQianGouPage: ShengQianGouPage,
   ShaiDangListPage: ShaiDangListPage,
   RuleDescPage: RuleDescPage,
@@ -62,22 +70,26 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   ZhongJiangJiLuPage: ZhongJiangJiLuPage,
   CanYuJiLuPage: CanYuJiLuPage,
   MianDanPage: MianDanPage,
-  TiXianJiLuListPage: PlaceholderPage,
-  ShouYiMingXiListPage: PlaceholderPage,
   QiangGouGongLuePage: QiangGouGongLuePage,
-  TiXianDetailPage: PlaceholderPage,
   DingDongQiangListPage: DingDongQiangListPage,
   JinXuanTuiJiangListPage: JinXuanTuiJiangListPage,
   MeiRiBanJiaListPage: MeiRiBanJiaListPage,
   MingRiKaiJiangPage: MingRiKaiJiangPage,
-  ZhangHaoZhuXiaoPage: PlaceholderPage,
-  LuckyTiXianPage: PlaceholderPage,
-  AllShouYiListPage: PlaceholderPage,
   RenWuPage: RenWuPage,
   XieYiWebView: XieYiWebView,
   TuiAWebView: TuiAWebView,
   TXWebView: TXWebView,
   QianDaoPage: QianDaoPage,
-  DaiLiPage: PlaceholderPage,
   MianDanDetailPage: MianDanDetailPage,
+  AboutMePage: AboutMePage,
+  YiJianFanKuiPage: YiJianFanKuiPage,
+  YuErTiXianPage: YuErTiXianPage,
+  BindPhonePage: BindPhonePage,
+  TiXianJiLuListPage: TiXianJiLuListPage,
+  ShouYiMingXiListPage: ShouYiMingXiListPage,
+  TiXianDetailPage: TiXianDetailPage,
+  ZhangHaoZhuXiaoPage: ZhangHaoZhuXiaoPage,
+  LuckyTiXianPage: LuckyTiXianPage,
+  AllShouYiListPage: AllShouYiListPage,
+  DaiLiPage: DaiLiPage,
 };

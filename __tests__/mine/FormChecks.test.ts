@@ -1,0 +1,44 @@
+import {
+  agentCheck,
+  bindPhoneCheck,
+  codeRequestCheck,
+  feedbackCheck,
+  OneAtATime,
+} from '../../src/mine/FormChecks';
+
+describe('form checks, in order', () => {
+  it.each([
+    [codeRequestCheck(undefined), '请输入手机号'],
+    [codeRequestCheck(''), '请输入手机号'],
+    [codeRequestCheck('abc'), null],
+    [bindPhoneCheck(undefined, undefined), '请输入手机号'],
+    [bindPhoneCheck('138', ''), '请输入验证码'],
+    [bindPhoneCheck('138', ' '), null],
+    [feedbackCheck(undefined, undefined), '内容不能为空'],
+    [feedbackCheck('x', ''), '手机号不能为空'],
+    [feedbackCheck('   ', '1'), null],
+    [agentCheck(), '姓名不能为空'],
+    [agentCheck('a'), '手机号不能为空'],
+    [agentCheck('a', '1'), '内容不能为空'],
+    [agentCheck('a', '1', 'c'), '请选择代理类型'],
+    [agentCheck('a', '1', 'c', 5), '请选择代理类型'],
+    [agentCheck('a', '1', 'c', 4), null],
+  ])('%#: %p', (result, expected) => {
+    expect(result).toBe(expected);
+  });
+});
+
+describe('one request at a time', () => {
+  it('ignores a call while one runs, and runs again after it ends, even after a failure', async () => {
+    const once = new OneAtATime();
+    let finish: () => void = () => undefined;
+    const task = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    const first = once.run(task);
+    expect(await once.run(task)).toBe(false);
+    finish();
+    expect(await first).toBe(true);
+    await expect(once.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(once.busy).toBe(false);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+
+import type { BasePageProps } from '../common/BasePage';
+import { StaticPage } from './StaticPage';
+import { RequestError } from '../common/RequestError';
+import { ToastUtils } from '../common/ToastUtils';
+import { Theme } from '../config/Theme';
+import { ApiClient } from '../service/ApiClient';
+import { GradientButton } from '../service/dialogs/DialogButtons';
+import { feedbackCheck, OneAtATime } from './FormChecks';
+
+const WIDTH = Dimensions.get('window').width;
+
+/** Feedback with a phone number. */
+export class YiJianFanKuiPage extends StaticPage {
+  textContent?: string;
+  textPhone?: string;
+  private readonly once = new OneAtATime();
+
+  constructor(props: BasePageProps) {
+    super(props, '意见反馈');
+  }
+
+  sureClick = (): void => {
+    const problem = feedbackCheck(this.textContent, this.textPhone);
+    if (problem) {
+      ToastUtils.sad(problem);
+      return;
+    }
+    const phone = this.textPhone ?? '';
+    const content = this.textContent ?? '';
+    void this.once.run(() =>
+      ApiClient.getFeedBackData(phone, content).promise.then(
+        () => {
+          ToastUtils.success('反馈成功');
+          if (!this.unmounted) this.backPress();
+        },
+        (failure: unknown) => ToastUtils.sad(RequestError.from(failure).msg),
+      ),
+    );
+  };
+
+  override renderContent(): React.ReactNode {
+    return (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>1.反馈内容(必填)</Text>
+        <TextInput
+          style={[styles.input, styles.multi]}
+          multiline
+          textAlignVertical="top"
+          placeholder="请输入您的反馈,我们会尽快处理,感谢您"
+          placeholderTextColor={Theme.subtitle}
+          onChangeText={text => (this.textContent = text)}
+        />
+        <Text style={styles.label}>2.请输入您的手机号码</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          placeholderTextColor={Theme.subtitle}
+          onChangeText={text => (this.textPhone = text)}
+        />
+        <GradientButton
+          title="提交"
+          width={WIDTH - 60}
+          height={44}
+          onPress={this.sureClick}
+          style={styles.submit}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+export const formStyles = StyleSheet.create({
+  content: { padding: 15, backgroundColor: 'white', flexGrow: 1 },
+  label: { marginTop: 14, fontSize: 14, color: Theme.title },
+  hint: { marginTop: 6, fontSize: 12, color: Theme.subtitle },
+  input: {
+    marginTop: 10,
+    height: 40,
+    paddingHorizontal: 10,
+    paddingVertical: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.subtitle,
+    borderRadius: 4,
+    fontSize: 14,
+    color: Theme.title,
+  },
+  multi: { height: 100, paddingTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  ...formStyles,
+  submit: { marginTop: 40, alignSelf: 'center' },
+});
