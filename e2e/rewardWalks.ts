@@ -32,7 +32,7 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab').filter({ hasText: '签到' }).click({ timeout: 20000 });
   await shown(page, 'login-agree').click();
   await shown(page, 'login-wechat').click();
-  await shown(page, 'title-bar-back').click({ timeout: 10000 });
+  await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
 }
 
 /** The server's debug summary. */

@@ -64,8 +64,8 @@ describe('MineRefresh', () => {
     const { host, refresher, replies } = setup();
     const first = refresher.refresh();
     const second = refresher.refresh();
-    replies[1]!.resolve({ user_msg: { balance: 'new' } });
-    replies[0]!.resolve({ user_msg: { balance: 'old' } });
+    replies[1]!.resolve({ user_msg: { uid: 7, balance: 'new' } });
+    replies[0]!.resolve({ user_msg: { uid: 7, balance: 'old' } });
     await Promise.all([first, second]);
     expect(host.apply).toHaveBeenCalledTimes(1);
     expect(host.apply.mock.calls[0]![0].user_msg.balance).toBe('new');

@@ -76,7 +76,7 @@ describe('withdrawal page', () => {
       .mockReturnValueOnce(handle(RequestError.refused(1, '系统繁忙'), true) as never)
       .mockReturnValue(
         handle({
-          user_msg: { balance: '6.60', alipay_account: '13800138000' },
+          user_msg: { uid: 10001, balance: '6.60', alipay_account: '13800138000' },
           user_detail: { truename: '林晓' },
           cash_money: [{ money: 0 }, { money: '1' }],
         }) as never,

@@ -7,6 +7,7 @@ const record = (
   over: { balance?: unknown; point?: unknown; cash_money?: unknown; lucky?: unknown; account?: string } = {},
 ) => ({
   user_msg: {
+    uid: 10001,
     balance: over.balance ?? '6.60',
     point: over.point ?? '3.50',
     alipay_account: over.account ?? '13800138000',
