@@ -215,6 +215,13 @@ function registerBridgeLog(app: FastifyInstance, box: StateBox, origin: 'own' | 
   });
 }
 
+/** The build's hashed files never change under their name; everything else is checked on each load. */
+export function distCacheControl(relativePath: string): string {
+  return /^assets\/[^/]+-[\w-]{8,}\.\w+(\.(br|gz))?$/.test(relativePath.split(path.sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 function resolveDistDir(distDir?: string): string {
   return distDir
     ? path.resolve(distDir)
@@ -379,7 +386,17 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   // The built web app.
   const hasDist = existsSync(path.join(distDir, 'index.html'));
   if (hasDist) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false, wildcard: true });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      index: false,
+      wildcard: true,
+      // The build writes .br and .gz copies of its text files; a browser that accepts them gets those.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) =>
+        reply.header('cache-control', distCacheControl(path.relative(distDir, file))),
+    });
     app.get('/', (_req, reply) => reply.header('cache-control', 'no-cache').sendFile('index.html'));
   }
   if (!existsSync(path.join(distDir, 'favicon.ico'))) {
