@@ -1,5 +1,6 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 
+import { lazyScreen } from '../common/lazyScreen';
 import { MainPage } from './MainPage';
 import { GuidePage } from './GuidePage';
 import { LoginPage } from './LoginPage';
@@ -7,20 +8,17 @@ import { PlaceholderPage } from './PlaceholderPage';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteName } from './routes';
 import { SplashPage } from './SplashPage';
-import { TaoBaoWebView } from '../web/TaoBaoWebView';
-import { ChatWebView } from '../web/ChatWebView';
-import { TuiAWebView } from '../web/TuiAWebView';
-import { TXWebView } from '../web/TXWebView';
-import { WebPage } from '../web/WebPage';
-import { XieYiWebView } from '../web/XieYiWebView';
-import { DetailPage2 } from '../goods/DetailPage2';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
   Extract<RouteConfigComponent<RootStackParamList, R>, { component: unknown }>['component']
 >;
 
-/** Which component each route shows: one line per route, so a finished screen replaces its placeholder here. */
+/**
+ * Which component each route shows: one line per route, so a finished screen replaces its placeholder here.
+ * Screens the start does not show load on demand (`lazyScreen`); the start-up screens and the tab contents,
+ * which are created with the main screen, are imported directly.
+ */
 export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   SplashPage: SplashPage,
   GuidePage: GuidePage,
@@ -28,14 +26,14 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   LoginPage: LoginPage,
   MinePage: PlaceholderPage,
   SettingPage: PlaceholderPage,
-  WebPage: WebPage,
+  WebPage: lazyScreen(() => import('../web/WebPage'), 'WebPage'),
   MyCollectionListPage: PlaceholderPage,
   AboutMePage: PlaceholderPage,
   YiJianFanKuiPage: PlaceholderPage,
   YuErTiXianPage: PlaceholderPage,
-  ChatWebView: ChatWebView,
-  DetailPage2: DetailPage2,
-  TaoBaoWebView: TaoBaoWebView,
+  ChatWebView: lazyScreen(() => import('../web/ChatWebView'), 'ChatWebView'),
+  DetailPage2: lazyScreen(() => import('../goods/DetailPage2'), 'DetailPage2'),
+  TaoBaoWebView: lazyScreen(() => import('../web/TaoBaoWebView'), 'TaoBaoWebView'),
   BindPhonePage: PlaceholderPage,
   MianDanPage: PlaceholderPage,
   ShengQianGouPage: PlaceholderPage,
@@ -57,9 +55,9 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   LuckyTiXianPage: PlaceholderPage,
   AllShouYiListPage: PlaceholderPage,
   RenWuPage: PlaceholderPage,
-  XieYiWebView: XieYiWebView,
-  TuiAWebView: TuiAWebView,
-  TXWebView: TXWebView,
+  XieYiWebView: lazyScreen(() => import('../web/XieYiWebView'), 'XieYiWebView'),
+  TuiAWebView: lazyScreen(() => import('../web/TuiAWebView'), 'TuiAWebView'),
+  TXWebView: lazyScreen(() => import('../web/TXWebView'), 'TXWebView'),
   QianDaoPage: PlaceholderPage,
   DaiLiPage: PlaceholderPage,
   MianDanDetailPage: PlaceholderPage,
