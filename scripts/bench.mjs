@@ -6,7 +6,6 @@
 //
 //   npm run bench                 nine runs of each page
 //   BENCH_RUNS=15 npm run bench   more runs
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,7 +15,6 @@ import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const appDist = path.join(root, 'dist');
 const RUNS = Math.min(50, Math.max(9, Number(process.env.BENCH_RUNS) || 9));
 const VIEWPORT = { width: 390, height: 844 };
 const CARD = '[data-testid="goods-card"]';
@@ -32,21 +30,15 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// ---- builds: the app into dist, each baseline into a folder of this run's own
-function buildApp() {
-  const r = spawnSync('npx', ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
-
+// ---- builds: the app and both baselines with the same config, each into a folder of this run's own (so
+// neither a build in the worktree nor a second run can swap files under the pages being measured)
 const work = mkdtempSync(path.join(tmpdir(), 'quvela-bench-'));
+const appDist = path.join(work, 'app');
 const bareDist = path.join(work, 'bare');
 const fairDist = path.join(work, 'baseline');
-buildApp();
 const { build: viteBuild } = await import('vite');
 for (const [folder, outDir] of [
+  ['web', appDist],
   ['web/bare', bareDist],
   ['web/baseline', fairDist],
 ]) {
@@ -118,7 +110,7 @@ async function jsReport(dir, baseUrl) {
 
 // ---- servers and browser
 const { startServer } = await import('../server/app.ts');
-const app = await startServer({ port: 0, quiet: true, scenario: 'bench' });
+const app = await startServer({ port: 0, quiet: true, scenario: 'bench', distDir: appDist });
 const fair = await startServer({ port: 0, quiet: true, scenario: 'bench', distDir: fairDist });
 const bare = await startServer({ port: 0, quiet: true, distDir: bareDist });
 const browser = await chromium.launch({
@@ -319,8 +311,8 @@ rmSync(work, { recursive: true, force: true });
 const col = (name, key) => results[name].map(r => r[key]);
 const appCard = median(col('app', 'firstCard'));
 const fairCard = median(col('fair', 'firstCard'));
-const firstScripts = new Set(results.app.flatMap(r => r.scripts.map(s => s.replace(/^\//, ''))));
-const firstJs = appJs.files.filter(f => firstScripts.has(f.rel));
+const firstScripts = new Set(results.app.flatMap(r => r.scripts.map(s => path.posix.basename(s))));
+const firstJs = appJs.files.filter(f => firstScripts.has(path.posix.basename(f.rel)));
 const firstJsGz = firstJs.reduce((n, f) => n + f.gz, 0);
 const support = results.app[0]?.support ?? {};
 const worst = xs => (xs.length ? Math.max(...xs) : 0);
