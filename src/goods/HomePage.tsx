@@ -32,6 +32,7 @@ import { CategoryWrapView } from './CategoryWrapView';
 import { goodsPageOf, type GoodsRecord } from './GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
 import {
+  categoriesOrFail,
   isFloatEntryShown,
   isInterstitialOffset,
   isStickyShown,
@@ -61,7 +62,12 @@ interface State {
   loadCount: number;
   /** The sticky bar and the to-top button show. */
   isSticky: boolean;
+  /** The sticky bar and its panel are drawn from the first time they show on. */
+  stickyDrawn: boolean;
 }
+
+/** Lines of cards drawn at first: those that fill the first screen under the header; the rest follow. */
+const FIRST_LINES = 2;
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
@@ -89,6 +95,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private appliedHeaderLoad = 0;
   private scrollY = 0;
   private unmounted = false;
+  /** The first goods page, asked for as soon as the categories are in rather than after the header is drawn. */
+  private firstPage: { catId: unknown; reply: Promise<unknown> } | null = null;
 
   constructor(props: HomePageProps) {
     super(props);
@@ -102,6 +110,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       isLogin: UserStore.isLogin(),
       loadCount: 0,
       isSticky: false,
+      stickyDrawn: false,
     };
   }
 
@@ -150,7 +159,11 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const isLogin = UserStore.isLogin();
     loadHomeHeader(
       {
-        categories: () => this.track(ApiClient.getHomeCategoryData(0)),
+        categories: () =>
+          this.track(ApiClient.getHomeCategoryData(0)).then(reply => {
+            if (this.state.category === null && load === this.headerLoads) this.askFirstPage(reply);
+            return reply;
+          }),
         redPacketSteps: () => this.track(ApiClient.getHomeTopData()),
         winners: () => this.track(ApiClient.getReMengZhongJiangList(1, 2, 8)),
       },
@@ -172,6 +185,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       },
       error => {
         if (this.unmounted || load < this.headerLoads) return;
+        this.firstPage = null;
         console.log('home header load failed', error);
         // Before the first success the tab has nothing to show: the error cover says why and offers a retry.
         // Later failures keep what is shown.
@@ -185,6 +199,22 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.loadHeaderData();
   }
 
+  /** Sends the first page's call for the category the list will start at; the list takes its reply. */
+  private askFirstPage(categoryReply: unknown): void {
+    let category: CategoryRecord[];
+    try {
+      category = categoriesOrFail(categoryReply);
+    } catch {
+      return;
+    }
+    const chosen = category[this.currentPageIndex < category.length ? this.currentPageIndex : 0];
+    if (!chosen) return;
+    const reply = this.track(ApiClient.getHomeCategoryGoodsList(1, chosen.cat_id, 0, 0));
+    // Handled by the list when it takes the reply; unused, a failure is nobody's business.
+    reply.catch(() => undefined);
+    this.firstPage = { catId: chosen.cat_id, reply };
+  }
+
   /** One goods page of the chosen category. */
   loadListData = (page: number): Promise<(GoodsRecord | null)[]> => {
     const category = this.state.category ?? [];
@@ -195,7 +225,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
       this.homeHeaderView?.setCategoryViewCanClicked(true);
       this.CategorySegementViewFu?.setCanClicked(true);
     };
-    return this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
+    const early = page === 1 && this.firstPage?.catId === chosen.cat_id ? this.firstPage.reply : null;
+    this.firstPage = null;
+    return (early ?? this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0))).then(
       reply => {
         allowTaps();
         const list =
@@ -256,7 +288,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.scrollY = y;
     if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
     const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
-    if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
+    if (sticky !== this.state.isSticky)
+      this.setState(state => ({ isSticky: sticky, stickyDrawn: state.stickyDrawn || sticky }));
   };
 
   private readonly toTop = (): void => {
@@ -345,6 +378,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           renderItem={renderGoods}
           keyExtractor={keyByPosition}
           numColumns={2}
+          initialNumToRender={FIRST_LINES}
           loadMoreEnable
           needRenderEmptyView={false}
           retryOnFailure
@@ -356,7 +390,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
-        {this.renderSticky(category)}
+        {this.state.stickyDrawn ? this.renderSticky(category) : null}
         <Pressable
           testID="home-to-top"
           accessibilityRole="button"
