@@ -354,8 +354,18 @@ console.log(
 console.log('\nLong tasks and long animation frames (app)');
 console.log(
   `start-up (navigation to first card + ${SETTLE_MS} ms, all runs): longest task ` +
-    `${longest('longtask', startupTasks, 50)}; per run: ${results.app.map(r => ms(worst(r.startupTasks))).join(' ')}`,
+    `${longest('longtask', startupTasks, 50)}; per run: ${results.app.map(r => (r.startupTasks.length ? ms(worst(r.startupTasks)) : '<50 ms')).join(' ')}`,
 );
+for (const [name, label] of [
+  ['fair', 'fair baseline'],
+  ['bare', 'bare page'],
+]) {
+  const tasks = results[name].flatMap(r => r.startupTasks);
+  console.log(
+    `  ${label}: longest start-up task ${longest('longtask', tasks, 50)}; per run: ` +
+      results[name].map(r => (r.startupTasks.length ? ms(worst(r.startupTasks)) : '<50 ms')).join(' '),
+  );
+}
 console.log(
   `scrolling ${scroll.goods} goods to the end (${scroll.steps} steps of ${SCROLL_STEP} px): list end ` +
     `${scroll.ended ? 'reached' : 'NOT reached'}, last goods ${scroll.reachedLast ? 'on screen' : 'NOT seen'}; ` +
