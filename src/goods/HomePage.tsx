@@ -66,8 +66,12 @@ interface State {
   stickyDrawn: boolean;
 }
 
-/** Lines of cards drawn at first: those that fill the first screen under the header; the rest follow. */
+/**
+ * Lines of cards drawn at first (those that fill the first screen under the header) and per later batch:
+ * small batches keep each frame of a fast scroll short.
+ */
 const FIRST_LINES = 2;
+const LINES_PER_BATCH = 2;
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
@@ -379,6 +383,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           keyExtractor={keyByPosition}
           numColumns={2}
           initialNumToRender={FIRST_LINES}
+          maxToRenderPerBatch={LINES_PER_BATCH}
           loadMoreEnable
           needRenderEmptyView={false}
           retryOnFailure
