@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { MarqueeRun } from './MarqueeRun';
 import { marqueeTexts, runDuration, type MarqueeProps } from './MarqueeRows';
 import { NativeDriver } from './NativeDriver';
 import { TabVisibility, type TabVisibilityValue } from './TabVisibility';
@@ -62,26 +63,15 @@ export class Marquee<T = string> extends Component<MarqueeProps<T>, State> {
   };
 
   private renderRun(texts: string[], copy: number): React.ReactNode {
-    const spacing = this.props.spacing ?? 30;
     return (
-      <View
+      <MarqueeRun
         key={copy}
-        style={styles.run}
+        texts={texts}
+        copy={copy}
+        spacing={this.props.spacing ?? 30}
+        textStyle={this.props.textStyle}
         onLayout={copy === 0 ? this.onRunLayout : undefined}
-        // The second run only fills the gap the first leaves; readers need the text once.
-        importantForAccessibility={copy === 0 ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={copy !== 0}
-      >
-        {texts.map((text, index) => (
-          <Text
-            key={index}
-            numberOfLines={1}
-            style={[styles.text, { marginRight: spacing }, this.props.textStyle]}
-          >
-            {text}
-          </Text>
-        ))}
-      </View>
+      />
     );
   }
 
@@ -113,6 +103,4 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', justifyContent: 'center' },
   content: { alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center' },
-  run: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, color: '#333333' },
 });

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { MarqueeRun } from './MarqueeRun';
 import { marqueeTexts, runDuration, type MarqueeProps } from './MarqueeRows';
 import { TabVisibility, type TabVisibilityValue } from './TabVisibility';
 
@@ -58,25 +59,15 @@ export class Marquee<T = string> extends Component<MarqueeProps<T>, State> {
   };
 
   private renderRun(texts: string[], copy: number): React.ReactNode {
-    const spacing = this.props.spacing ?? 30;
     return (
-      <View
+      <MarqueeRun
         key={copy}
-        style={styles.run}
+        texts={texts}
+        copy={copy}
+        spacing={this.props.spacing ?? 30}
+        textStyle={this.props.textStyle}
         onLayout={copy === 0 ? this.onRunLayout : undefined}
-        // The second run only fills the gap the first leaves; readers need the text once.
-        aria-hidden={copy !== 0}
-      >
-        {texts.map((text, index) => (
-          <Text
-            key={index}
-            numberOfLines={1}
-            style={[styles.text, { marginRight: spacing }, this.props.textStyle]}
-          >
-            {text}
-          </Text>
-        ))}
-      </View>
+      />
     );
   }
 
@@ -133,6 +124,4 @@ const styles = StyleSheet.create({
     animationIterationCount: 'infinite',
     willChange: 'transform',
   } as ViewStyle,
-  run: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, color: '#333333' },
 });
