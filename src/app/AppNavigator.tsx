@@ -22,10 +22,6 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-// The main screen replaces the start screens (and every later return to it) in place: a slide over the splash
-// picture would only hold up its first drawing.
-const mainOptions: StackNavigationOptions = { animation: 'none' };
-
 // The browser tab keeps the app's name instead of showing route names.
 const documentTitle = { formatter: () => Strings.name };
 
@@ -39,12 +35,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} onReady={bindRoot} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="SplashPage" screenOptions={screenOptions}>
         {RouteNames.map(name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={ScreenRegistry[name] as ScreenComponent}
-            options={name === 'MainPage' ? mainOptions : undefined}
-          />
+          <Stack.Screen key={name} name={name} component={ScreenRegistry[name] as ScreenComponent} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
