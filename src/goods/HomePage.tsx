@@ -32,7 +32,6 @@ import { CategoryWrapView } from './CategoryWrapView';
 import { goodsPageOf, type GoodsRecord } from './GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
 import {
-  categoriesOrFail,
   isFloatEntryShown,
   isInterstitialOffset,
   isStickyShown,
@@ -62,18 +61,12 @@ interface State {
   loadCount: number;
   /** The sticky bar and the to-top button show. */
   isSticky: boolean;
-  /** The sticky bar and its panel are drawn from the first time they show on. */
-  stickyDrawn: boolean;
 }
 
-/**
- * Lines of cards drawn at first (those that fill the first screen under the header) and per later batch:
- * small batches keep each frame of a fast scroll short.
- */
-const FIRST_LINES = 2;
-const LINES_PER_BATCH = 2;
-
 const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+/** Lines of cards drawn per batch while scrolling: small batches keep each frame of a fast scroll short. */
+const LINES_PER_BATCH = 2;
 
 const renderGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
   <QiangGouGoodsItem item={item} index={index} />
@@ -99,8 +92,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private appliedHeaderLoad = 0;
   private scrollY = 0;
   private unmounted = false;
-  /** The first goods page, asked for as soon as the categories are in rather than after the header is drawn. */
-  private firstPage: { catId: unknown; reply: Promise<unknown> } | null = null;
 
   constructor(props: HomePageProps) {
     super(props);
@@ -114,7 +105,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
       isLogin: UserStore.isLogin(),
       loadCount: 0,
       isSticky: false,
-      stickyDrawn: false,
     };
   }
 
@@ -163,11 +153,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const isLogin = UserStore.isLogin();
     loadHomeHeader(
       {
-        categories: () =>
-          this.track(ApiClient.getHomeCategoryData(0)).then(reply => {
-            if (this.state.category === null && load === this.headerLoads) this.askFirstPage(reply);
-            return reply;
-          }),
+        categories: () => this.track(ApiClient.getHomeCategoryData(0)),
         redPacketSteps: () => this.track(ApiClient.getHomeTopData()),
         winners: () => this.track(ApiClient.getReMengZhongJiangList(1, 2, 8)),
       },
@@ -189,7 +175,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
       },
       error => {
         if (this.unmounted || load < this.headerLoads) return;
-        this.firstPage = null;
         console.log('home header load failed', error);
         // Before the first success the tab has nothing to show: the error cover says why and offers a retry.
         // Later failures keep what is shown.
@@ -203,22 +188,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.loadHeaderData();
   }
 
-  /** Sends the first page's call for the category the list will start at; the list takes its reply. */
-  private askFirstPage(categoryReply: unknown): void {
-    let category: CategoryRecord[];
-    try {
-      category = categoriesOrFail(categoryReply);
-    } catch {
-      return;
-    }
-    const chosen = category[this.currentPageIndex < category.length ? this.currentPageIndex : 0];
-    if (!chosen) return;
-    const reply = this.track(ApiClient.getHomeCategoryGoodsList(1, chosen.cat_id, 0, 0));
-    // Handled by the list when it takes the reply; unused, a failure is nobody's business.
-    reply.catch(() => undefined);
-    this.firstPage = { catId: chosen.cat_id, reply };
-  }
-
   /** One goods page of the chosen category. */
   loadListData = (page: number): Promise<(GoodsRecord | null)[]> => {
     const category = this.state.category ?? [];
@@ -229,9 +198,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       this.homeHeaderView?.setCategoryViewCanClicked(true);
       this.CategorySegementViewFu?.setCanClicked(true);
     };
-    const early = page === 1 && this.firstPage?.catId === chosen.cat_id ? this.firstPage.reply : null;
-    this.firstPage = null;
-    return (early ?? this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0))).then(
+    return this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
       reply => {
         allowTaps();
         const list =
@@ -292,8 +259,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.scrollY = y;
     if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
     const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
-    if (sticky !== this.state.isSticky)
-      this.setState(state => ({ isSticky: sticky, stickyDrawn: state.stickyDrawn || sticky }));
+    if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
   };
 
   private readonly toTop = (): void => {
@@ -382,7 +348,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
           renderItem={renderGoods}
           keyExtractor={keyByPosition}
           numColumns={2}
-          initialNumToRender={FIRST_LINES}
           maxToRenderPerBatch={LINES_PER_BATCH}
           loadMoreEnable
           needRenderEmptyView={false}
@@ -395,7 +360,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
-        {this.state.stickyDrawn ? this.renderSticky(category) : null}
+        {this.renderSticky(category)}
         <Pressable
           testID="home-to-top"
           accessibilityRole="button"
