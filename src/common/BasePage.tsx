@@ -189,9 +189,9 @@ export class BasePage<
   }
 
   /**
-   * Whether the content is drawn, and is drawn now. A tab's content is created with the tab shell and loads
-   * its data then, but draws nothing (its covers apart) until its tab first shows; a screen that must draw
-   * while hidden sets `drawsWhileNeverShown`.
+   * Whether `renderContent` is drawn. A tab's content is created with the tab shell and loads its data then,
+   * but draws nothing (its covers apart) until its tab first shows; a screen that must draw while hidden sets
+   * `drawsWhileNeverShown`.
    */
   get isContentDrawn(): boolean {
     return this.drawsWhileNeverShown || (this.context as TabVisibilityValue | undefined)?.everShown !== false;
