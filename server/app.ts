@@ -240,6 +240,13 @@ function registerBridgeLog(app: FastifyInstance, box: StateBox, origin: 'own' | 
   });
 }
 
+/** The build's hashed files never change under their name; everything else is checked on each load. */
+export function distCacheControl(relativePath: string): string {
+  return /^assets\/[^/]+-[\w-]{8,}\.\w+(\.(br|gz))?$/.test(relativePath.split(path.sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 function resolveDistDir(distDir?: string): string {
   return distDir
     ? path.resolve(distDir)
@@ -431,7 +438,20 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   // The built web app.
   const hasDist = existsSync(path.join(distDir, 'index.html'));
   if (hasDist) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false, wildcard: true });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      index: false,
+      wildcard: true,
+      // The build writes .br and .gz copies of its text files; a browser that accepts them gets those.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.setHeader('cache-control', distCacheControl(path.relative(distDir, file)));
+        // Whether a compressed copy goes out depends on what the browser accepts.
+        reply.setHeader('vary', 'accept-encoding');
+      },
+    });
     // The app learns where the service's web pages live from the page that loads it.
     let indexHtml: string | null = null;
     app.get('/', (_req, reply) => {

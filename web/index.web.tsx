@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot } from '../src/app/AppRoot';
 import { AppNameRecord } from '../src/app/AppNameRecord';
 import { navigationRef } from '../src/app/AppNavigator';
 import { BackKey } from '../src/kit/BackKey';
@@ -9,7 +8,11 @@ BackKey.whenUnclaimed(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 });
 
-AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('missing #root');
-AppRegistry.runApplication(AppNameRecord.name, { rootTag });
+// The framework and the app are evaluated in two turns, so neither holds the page up for long; the page
+// fetches the app's code beside the framework's (see the preload in the build).
+import('../src/app/AppRoot').then(({ AppRoot }) => {
+  AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('missing #root');
+  AppRegistry.runApplication(AppNameRecord.name, { rootTag });
+});

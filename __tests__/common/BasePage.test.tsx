@@ -7,6 +7,7 @@ import { RouteUtils } from '../../src/common/RouteUtils';
 import { LiteralEvents } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import { BackKey } from '../../src/kit/BackKey';
+import { TabView } from '../../src/kit/TabView';
 
 interface Options {
   isShowActionBar?: boolean;
@@ -240,5 +241,41 @@ describe('title bar', () => {
     render(<TestPage route={routeOf('b')} navigation={navigation()} />);
     expect(screen.queryByTestId('title-bar')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('loading-view').props.style).top).toBe(0);
+  });
+});
+
+describe('as the content of a tab', () => {
+  /** A tab content: loads on mount (the tabs skip the base mount) and draws what it loaded. */
+  class TabContent extends BasePage<BasePageProps & { name: string; drawn: string[] }, { rows: string[] }> {
+    override state = { rows: [] as string[] };
+    override componentDidMount(): void {
+      Promise.resolve([`${this.props.name} row`]).then(rows => {
+        this.setState({ rows });
+        this.showContent();
+      });
+    }
+    override renderContent(): React.ReactNode {
+      this.props.drawn.push(this.props.name);
+      return this.state.rows.map(row => <Text key={row}>{row}</Text>);
+    }
+  }
+
+  it('loads with the shell but draws its content only once its tab first shows', async () => {
+    const drawn: string[] = [];
+    const items = ['首页', '签到'].map(name => ({
+      title: name,
+      content: <TabContent name={name} drawn={drawn} />,
+    }));
+    const { rerender } = render(<TabView items={items} index={0} />);
+    await act(async () => {});
+    expect(screen.getByText('首页 row')).toBeTruthy();
+    expect(drawn).not.toContain('签到');
+    expect(screen.queryByText('签到 row', { includeHiddenElements: true })).toBeNull();
+
+    rerender(<TabView items={items} index={1} />);
+    // What the hidden tab loaded is there as soon as it shows.
+    expect(screen.getByText('签到 row')).toBeTruthy();
+    rerender(<TabView items={items} index={0} />);
+    expect(screen.getByText('签到 row', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,95 +1,73 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 
+import { lazyScreen } from '../common/lazyScreen';
 import { MainPage } from './MainPage';
 import { GuidePage } from './GuidePage';
 import { LoginPage } from './LoginPage';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteName } from './routes';
 import { SplashPage } from './SplashPage';
-import { TaoBaoWebView } from '../web/TaoBaoWebView';
-import { ChatWebView } from '../web/ChatWebView';
-import { TuiAWebView } from '../web/TuiAWebView';
-import { TXWebView } from '../web/TXWebView';
-import { WebPage } from '../web/WebPage';
-import { XieYiWebView } from '../web/XieYiWebView';
-import { DetailPage2 } from '../goods/DetailPage2';
-import { DingDongQiangListPage } from '../goods/DingDongQiangListPage';
-import { JinXuanTuiJiangListPage } from '../goods/JinXuanTuiJiangListPage';
-import { MeiRiBanJiaListPage } from '../goods/MeiRiBanJiaListPage';
-import { MyCollectionListPage } from '../goods/MyCollectionListPage';
-import { ShengQianGouPage } from '../goods/ShengQianGouPage';
-import { ShaiDangListPage } from '../draw/ShaiDangListPage';
-import { RuleDescPage } from '../draw/RuleDescPage';
-import { WangQiKaiJiangPage } from '../draw/WangQiKaiJiangPage';
-import { WangQiKaiJiangListPage } from '../draw/WangQiKaiJiangListPage';
-import { ZhongJiangJiLuPage } from '../draw/ZhongJiangJiLuPage';
-import { CanYuJiLuPage } from '../draw/CanYuJiLuPage';
-import { QiangGouGongLuePage } from '../draw/QiangGouGongLuePage';
-import { MingRiKaiJiangPage } from '../draw/MingRiKaiJiangPage';
-import { MianDanDetailPage } from '../reward/MianDanDetailPage';
-import { MianDanPage } from '../reward/MianDanPage';
 import { QianDaoPage } from '../reward/QianDaoPage';
-import { RenWuPage } from '../reward/RenWuPage';
+import { MianDanPage } from '../reward/MianDanPage';
+import { ShaiDangListPage } from '../draw/ShaiDangListPage';
 import { MinePage } from '../mine/MinePage';
-import { SettingPage } from '../mine/SettingPage';
-import { AboutMePage } from '../mine/AboutMePage';
-import { YiJianFanKuiPage } from '../mine/YiJianFanKuiPage';
-import { YuErTiXianPage } from '../mine/YuErTiXianPage';
-import { BindPhonePage } from '../mine/BindPhonePage';
-import { TiXianJiLuListPage } from '../mine/TiXianJiLuListPage';
-import { ShouYiMingXiListPage } from '../mine/ShouYiMingXiListPage';
-import { TiXianDetailPage } from '../mine/TiXianDetailPage';
-import { ZhangHaoZhuXiaoPage } from '../mine/ZhangHaoZhuXiaoPage';
-import { LuckyTiXianPage } from '../mine/LuckyTiXianPage';
-import { AllShouYiListPage } from '../mine/AllShouYiListPage';
-import { DaiLiPage } from '../mine/DaiLiPage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
   Extract<RouteConfigComponent<RootStackParamList, R>, { component: unknown }>['component']
 >;
 
-/** Which component each route shows: one line per route, so a finished screen replaces its placeholder here. */
+/**
+ * Which component each route shows: one line per route. Screens the start does not show load on demand
+ * (`lazyScreen`); the start-up screens and the tab contents, which are created with the main screen, are
+ * imported directly.
+ */
 export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   SplashPage: SplashPage,
   GuidePage: GuidePage,
   MainPage: MainPage,
   LoginPage: LoginPage,
   MinePage: MinePage,
-  SettingPage: SettingPage,
-  WebPage: WebPage,
-  MyCollectionListPage: MyCollectionListPage,
-  ChatWebView: ChatWebView,
-  DetailPage2: DetailPage2,
-  TaoBaoWebView: TaoBaoWebView,
-  ShengQianGouPage: ShengQianGouPage,
+  SettingPage: lazyScreen(() => import('../mine/SettingPage'), 'SettingPage'),
+  WebPage: lazyScreen(() => import('../web/WebPage'), 'WebPage'),
+  MyCollectionListPage: lazyScreen(() => import('../goods/MyCollectionListPage'), 'MyCollectionListPage'),
+  ChatWebView: lazyScreen(() => import('../web/ChatWebView'), 'ChatWebView'),
+  DetailPage2: lazyScreen(() => import('../goods/DetailPage2'), 'DetailPage2'),
+  TaoBaoWebView: lazyScreen(() => import('../web/TaoBaoWebView'), 'TaoBaoWebView'),
+  ShengQianGouPage: lazyScreen(() => import('../goods/ShengQianGouPage'), 'ShengQianGouPage'),
   ShaiDangListPage: ShaiDangListPage,
-  RuleDescPage: RuleDescPage,
-  WangQiKaiJiangPage: WangQiKaiJiangPage,
-  WangQiKaiJiangListPage: WangQiKaiJiangListPage,
-  ZhongJiangJiLuPage: ZhongJiangJiLuPage,
-  CanYuJiLuPage: CanYuJiLuPage,
+  RuleDescPage: lazyScreen(() => import('../draw/RuleDescPage'), 'RuleDescPage'),
+  WangQiKaiJiangPage: lazyScreen(() => import('../draw/WangQiKaiJiangPage'), 'WangQiKaiJiangPage'),
+  WangQiKaiJiangListPage: lazyScreen(
+    () => import('../draw/WangQiKaiJiangListPage'),
+    'WangQiKaiJiangListPage',
+  ),
+  ZhongJiangJiLuPage: lazyScreen(() => import('../draw/ZhongJiangJiLuPage'), 'ZhongJiangJiLuPage'),
+  CanYuJiLuPage: lazyScreen(() => import('../draw/CanYuJiLuPage'), 'CanYuJiLuPage'),
   MianDanPage: MianDanPage,
-  QiangGouGongLuePage: QiangGouGongLuePage,
-  DingDongQiangListPage: DingDongQiangListPage,
-  JinXuanTuiJiangListPage: JinXuanTuiJiangListPage,
-  MeiRiBanJiaListPage: MeiRiBanJiaListPage,
-  MingRiKaiJiangPage: MingRiKaiJiangPage,
-  RenWuPage: RenWuPage,
-  XieYiWebView: XieYiWebView,
-  TuiAWebView: TuiAWebView,
-  TXWebView: TXWebView,
+  QiangGouGongLuePage: lazyScreen(() => import('../draw/QiangGouGongLuePage'), 'QiangGouGongLuePage'),
+  DingDongQiangListPage: lazyScreen(() => import('../goods/DingDongQiangListPage'), 'DingDongQiangListPage'),
+  JinXuanTuiJiangListPage: lazyScreen(
+    () => import('../goods/JinXuanTuiJiangListPage'),
+    'JinXuanTuiJiangListPage',
+  ),
+  MeiRiBanJiaListPage: lazyScreen(() => import('../goods/MeiRiBanJiaListPage'), 'MeiRiBanJiaListPage'),
+  MingRiKaiJiangPage: lazyScreen(() => import('../draw/MingRiKaiJiangPage'), 'MingRiKaiJiangPage'),
+  RenWuPage: lazyScreen(() => import('../reward/RenWuPage'), 'RenWuPage'),
+  XieYiWebView: lazyScreen(() => import('../web/XieYiWebView'), 'XieYiWebView'),
+  TuiAWebView: lazyScreen(() => import('../web/TuiAWebView'), 'TuiAWebView'),
+  TXWebView: lazyScreen(() => import('../web/TXWebView'), 'TXWebView'),
   QianDaoPage: QianDaoPage,
-  MianDanDetailPage: MianDanDetailPage,
-  AboutMePage: AboutMePage,
-  YiJianFanKuiPage: YiJianFanKuiPage,
-  YuErTiXianPage: YuErTiXianPage,
-  BindPhonePage: BindPhonePage,
-  TiXianJiLuListPage: TiXianJiLuListPage,
-  ShouYiMingXiListPage: ShouYiMingXiListPage,
-  TiXianDetailPage: TiXianDetailPage,
-  ZhangHaoZhuXiaoPage: ZhangHaoZhuXiaoPage,
-  LuckyTiXianPage: LuckyTiXianPage,
-  AllShouYiListPage: AllShouYiListPage,
-  DaiLiPage: DaiLiPage,
+  MianDanDetailPage: lazyScreen(() => import('../reward/MianDanDetailPage'), 'MianDanDetailPage'),
+  AboutMePage: lazyScreen(() => import('../mine/AboutMePage'), 'AboutMePage'),
+  YiJianFanKuiPage: lazyScreen(() => import('../mine/YiJianFanKuiPage'), 'YiJianFanKuiPage'),
+  YuErTiXianPage: lazyScreen(() => import('../mine/YuErTiXianPage'), 'YuErTiXianPage'),
+  BindPhonePage: lazyScreen(() => import('../mine/BindPhonePage'), 'BindPhonePage'),
+  TiXianJiLuListPage: lazyScreen(() => import('../mine/TiXianJiLuListPage'), 'TiXianJiLuListPage'),
+  ShouYiMingXiListPage: lazyScreen(() => import('../mine/ShouYiMingXiListPage'), 'ShouYiMingXiListPage'),
+  TiXianDetailPage: lazyScreen(() => import('../mine/TiXianDetailPage'), 'TiXianDetailPage'),
+  ZhangHaoZhuXiaoPage: lazyScreen(() => import('../mine/ZhangHaoZhuXiaoPage'), 'ZhangHaoZhuXiaoPage'),
+  LuckyTiXianPage: lazyScreen(() => import('../mine/LuckyTiXianPage'), 'LuckyTiXianPage'),
+  AllShouYiListPage: lazyScreen(() => import('../mine/AllShouYiListPage'), 'AllShouYiListPage'),
+  DaiLiPage: lazyScreen(() => import('../mine/DaiLiPage'), 'DaiLiPage'),
 };

@@ -14,6 +14,7 @@ import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { BackKey, type BackKeySubscription } from '../kit/BackKey';
 import { NavigationBar } from '../kit/NavigationBar';
+import { TabVisibility, type TabVisibilityValue } from '../kit/TabVisibility';
 import { ErrorView, type ErrorViewFailure } from './ErrorView';
 import { LoadingView } from './LoadingView';
 import { RouteUtils } from './RouteUtils';
@@ -57,6 +58,10 @@ export class BasePage<
   /** Whether this screen is the top of the route stack; unset until the first announcement. */
   isInStackTop: boolean | undefined = undefined;
   isShowLoading = true;
+  /** Draw the content even in a tab that has not shown yet. */
+  drawsWhileNeverShown = false;
+
+  static override contextType = TabVisibility;
 
   private loadingView: LoadingView | null = null;
   private errorView: ErrorView | null = null;
@@ -183,11 +188,20 @@ export class BasePage<
     return <TitleBar title={options.title} rightView={options.rightView} onBack={() => this.backPress()} />;
   }
 
+  /**
+   * Whether `renderContent` is drawn. A tab's content is created with the tab shell and loads its data then,
+   * but draws nothing (its covers apart) until its tab first shows; a screen that must draw while hidden sets
+   * `drawsWhileNeverShown`.
+   */
+  get isContentDrawn(): boolean {
+    return this.drawsWhileNeverShown || (this.context as TabVisibilityValue | undefined)?.everShown !== false;
+  }
+
   override render(): React.ReactNode {
     return (
       <View style={styles.page}>
         {this.renderActionBar()}
-        {this.renderContent()}
+        {this.isContentDrawn ? this.renderContent() : null}
         {this.renderLoading()}
         {this.renderError()}
         {this.renderAbsoluteGoBackView()}

@@ -65,6 +65,9 @@ interface State {
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
+/** Lines of cards drawn per batch while scrolling: small batches keep each frame of a fast scroll short. */
+const LINES_PER_BATCH = 2;
+
 const renderGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
   <QiangGouGoodsItem item={item} index={index} />
 );
@@ -344,6 +347,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           renderItem={renderGoods}
           keyExtractor={keyByPosition}
           numColumns={2}
+          maxToRenderPerBatch={LINES_PER_BATCH}
           loadMoreEnable
           needRenderEmptyView={false}
           retryOnFailure

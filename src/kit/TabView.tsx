@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { KitTheme } from './KitTheme';
+import { HIDDEN_TAB, NEVER_SHOWN_TAB, SHOWN_TAB, TabVisibility } from './TabVisibility';
 
 export interface TabItem {
   key?: string;
@@ -49,9 +50,12 @@ function clampIndex(index: number | undefined, count: number): number {
 
 /**
  * Pages switched by index with a bottom tab bar. Every page is mounted at once and stays mounted;
- * only the selected one is displayed.
+ * only the selected one is displayed. Each page is told through `TabVisibility` whether it shows and
+ * whether it has shown yet.
  */
 export class TabView extends Component<Props, State> {
+  /** Keys of the pages that have been shown. */
+  private readonly seen = new Set<string>();
   constructor(props: Props) {
     super(props);
     this.state = { index: clampIndex(props.index ?? props.initialIndex, props.items.length) };
@@ -88,15 +92,21 @@ export class TabView extends Component<Props, State> {
     return (
       <View style={[styles.fill, style]}>
         <View style={styles.fill}>
-          {items.map((item, index) => (
-            <View
-              key={item.key ?? String(index)}
-              style={[styles.page, index !== current && styles.hidden]}
-              testID={`tab-page-${index}`}
-            >
-              {item.content}
-            </View>
-          ))}
+          {items.map((item, index) => {
+            const key = item.key ?? String(index);
+            if (index === current) this.seen.add(key);
+            const visibility =
+              index === current ? SHOWN_TAB : this.seen.has(key) ? HIDDEN_TAB : NEVER_SHOWN_TAB;
+            return (
+              <View
+                key={key}
+                style={[styles.page, index !== current && styles.hidden]}
+                testID={`tab-page-${index}`}
+              >
+                <TabVisibility.Provider value={visibility}>{item.content}</TabVisibility.Provider>
+              </View>
+            );
+          })}
         </View>
         {tabBarHidden ? null : (
           <View

@@ -1,0 +1,32 @@
+/**
+ * Loads a piece of code once and keeps it: every caller of `get` shares the one load, a finished load is
+ * there at once through `loaded`, and a failed load is tried again by the next `get`.
+ */
+export class LazyLoader<T> {
+  private value: T | null = null;
+  private pending: Promise<T> | null = null;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  /** What the load gave, or null while it has not finished. */
+  get loaded(): T | null {
+    return this.value;
+  }
+
+  get(): Promise<T> {
+    if (this.value !== null) return Promise.resolve(this.value);
+    if (!this.pending) {
+      this.pending = this.load().then(
+        value => {
+          this.value = value;
+          return value;
+        },
+        (error: unknown) => {
+          this.pending = null;
+          throw error;
+        },
+      );
+    }
+    return this.pending;
+  }
+}
