@@ -38,7 +38,7 @@ test('the start loads only its own code; a goods page fetches its code when open
   await page.getByRole('tab').filter({ hasText: '签到' }).click();
   await shown('login-agree').click();
   await shown('login-wechat').click();
-  await shown('title-bar-back').click({ timeout: 10000 });
+  await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
   await page.getByRole('tab').filter({ hasText: '首页' }).click();
   await page.waitForTimeout(1100);
   await shown('goods-card').first().click();
