@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
   type EmitterSubscription,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -40,7 +39,7 @@ import {
   sendActivationOnce,
   statusBand,
 } from './HomeRules';
-import { QiangGouGoodsItem } from './QiangGouGoodsItem';
+import { renderQiangGouGoods } from './QiangGouGoodsItem';
 import { PageRequests } from './PageRequests';
 import type { RedPackageStep } from './RedPackageStep';
 
@@ -67,10 +66,6 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 /** Lines of cards drawn per batch while scrolling: small batches keep each frame of a fast scroll short. */
 const LINES_PER_BATCH = 2;
-
-const renderGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
-  <QiangGouGoodsItem item={item} index={index} />
-);
 
 /**
  * Tab 0 of the main screen: snap-up goods of one category at a time in two columns under the header (red-packet
@@ -329,7 +324,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           }}
           testID="home-list"
           netWork={this.loadListData}
-          renderItem={renderGoods}
+          renderItem={renderQiangGouGoods}
           keyExtractor={GoodsGrid.keyByPosition}
           {...GoodsGrid.listProps}
           maxToRenderPerBatch={LINES_PER_BATCH}

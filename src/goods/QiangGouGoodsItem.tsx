@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -89,6 +89,11 @@ export class QiangGouGoodsItem extends Component<QiangGouGoodsItemProps> {
     );
   }
 }
+
+/** Draws a snap-up goods card in a goods list. */
+export const renderQiangGouGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
+  <QiangGouGoodsItem item={item} index={index} />
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -5,7 +5,6 @@ import {
   StyleSheet,
   View,
   type EmitterSubscription,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,7 +18,7 @@ import { EventNames } from '../config/EventNames';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
 import { PageRequests } from '../goods/PageRequests';
-import { QiangGouGoodsItem } from '../goods/QiangGouGoodsItem';
+import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
 import type { UserRecord } from '../service/UserRecord';
@@ -41,10 +40,6 @@ interface State {
 }
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
-
-const renderGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
-  <QiangGouGoodsItem item={item} index={index} />
-);
 
 /**
  * Tab 4: the user with the invite code, both balances, the server's order row, banner and menu, and a grid of
@@ -129,7 +124,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
           }}
           testID="mine-list"
           netWork={this.loadGoods}
-          renderItem={renderGoods}
+          renderItem={renderQiangGouGoods}
           keyExtractor={GoodsGrid.keyByPosition}
           {...GoodsGrid.listProps}
           needRenderEmptyView={false}
