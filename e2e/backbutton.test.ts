@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { text as visibleText } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -10,10 +11,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** The browser's own back button (a history step, as the toolbar button makes it). */
 async function browserBack(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import { shown, text } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
 const SHOTS = process.env.COLLECTION_SHOTS ?? '/tmp/collection';
@@ -12,10 +12,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, value: string | RegExp): Locator =>
-  page.getByText(value, typeof value === 'string' ? { exact: true } : undefined).filter({ visible: true });
 
 test('collected goods lead back to their detail pages, page by page', async () => {
   await h.scenario('collected');

@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { shown, text } from './appSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
@@ -12,10 +13,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, value: string): Locator =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 async function openPage(): Promise<AppPage> {
   const app = await h.open('/');

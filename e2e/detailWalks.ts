@@ -2,21 +2,16 @@
 // the walks run side by side.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { laterRun, shown, text, weChatLoginOnTab } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
 export const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
 
-/** The visible elements of a test id (screens below the top one stay in the page, hidden). */
-export const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
-export const text = (page: Page, value: string): Locator =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
+export { shown, text } from './appSteps';
 
 /** A later run (terms agreed before): straight to the home tab; videos can be closed at once. */
 export async function openApp(h: Harness): Promise<AppPage> {
-  const app = await h.open('/');
-  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await app.page.reload();
+  const app = await laterRun(h);
   await app.page.evaluate(() => {
     (globalThis as { __quvelaSim?: unknown }).__quvelaSim = { videoSeconds: 0 };
   });
@@ -29,9 +24,7 @@ export async function openApp(h: Harness): Promise<AppPage> {
  */
 export async function signInAndOpenCard(page: Page): Promise<void> {
   await shown(page, 'goods-card').first().waitFor({ timeout: 20000 });
-  await page.getByRole('tab').filter({ hasText: '签到' }).click();
-  await shown(page, 'login-agree').click();
-  await shown(page, 'login-wechat').click();
+  await weChatLoginOnTab(page, '签到');
   await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
   await page.getByRole('tab').filter({ hasText: '首页' }).click();
   // Pushes within the same clock second as the last one are dropped.

@@ -1,14 +1,14 @@
 // Shared steps of the draw walks: signing in as the demo user, the two clocks, visible texts.
 import type { Locator, Page } from 'playwright-core';
+import { laterRun, shown, weChatLoginOnTab } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
 export const visible = (page: Page, text: string, exact = true): Locator =>
   page.getByText(text, { exact }).filter({ visible: true });
 
-export const shownId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
+export const shownId = shown;
 
-export const tabButton = (page: Page, title: string): Locator =>
-  page.getByRole('tab').filter({ hasText: title });
+export { tabButton } from './appSteps';
 
 /** Moves the server's clock. */
 export async function serverClock(h: Harness, now: string): Promise<void> {
@@ -27,13 +27,9 @@ export async function serverState(h: Harness): Promise<any> {
 
 /** A later run (terms agreed) signed in as the demo user through the draw tab's login page. */
 export async function signedInApp(h: Harness): Promise<AppPage> {
-  const app = await h.open('/');
+  const app = await laterRun(h);
   const { page } = app;
-  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await page.reload();
-  await tabButton(page, '开奖').click({ timeout: 20000 });
-  await shownId(page, 'login-agree').click();
-  await shownId(page, 'login-wechat').click();
+  await weChatLoginOnTab(page, '开奖', { timeout: 20000 });
   await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
   return app;
 }

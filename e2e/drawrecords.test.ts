@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
+import { laterRun } from './appSteps';
 import { firstVisible } from './detailWalks';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 import {
@@ -137,10 +138,8 @@ test('participation records lead to today, the due note and a drawn period; rule
 
 test('the guide of the home header shows its three tabs', async () => {
   await h.scenario('default');
-  const app = await h.open('/');
+  const app = await laterRun(h);
   const { page } = app;
-  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await page.reload();
   await visible(page, '抢购攻略').click({ timeout: 20000 });
   for (const title of ['抢购流程', '开奖规则', '中奖晒单'])
     await visible(page, title).click({ timeout: 10000 });

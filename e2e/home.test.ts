@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { laterRun } from './appSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 interface Goods {
@@ -27,9 +28,7 @@ after(async () => {
 
 /** A later run (terms agreed before, no launch advert): the app goes straight to the home tab. */
 async function openHome(): Promise<AppPage> {
-  const app = await h.open('/');
-  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await app.page.reload();
+  const app = await laterRun(h);
   await cards(app.page).first().waitFor({ state: 'visible', timeout: 20000 });
   return app;
 }

@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { shown, text } from './appSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 let h: Harness;
@@ -12,10 +13,6 @@ after(async () => {
 });
 
 const WAIT = { timeout: 15000 };
-/** The visible elements of a test id (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, value: string): Locator =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** A later run (terms agreed before), signed out, on the home tab. */
 async function openSignedOut(): Promise<AppPage> {

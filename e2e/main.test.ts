@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import { tabButton, text as visibleText } from './appSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 let h: Harness;
@@ -12,16 +12,6 @@ after(async () => {
 });
 
 const TAB_TITLES = ['首页', '签到', '每日免单', '开奖', '我的'];
-
-/** The one visible element of a text (hidden tabs keep theirs in the page). */
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-/** The tab bar's button of a title. */
-function tabButton(page: Page, title: string): Locator {
-  return page.getByRole('tab').filter({ hasText: title });
-}
 
 /** First run: agree in the consent dialog, page through the guide and press its last picture. */
 async function reachMainFirstRun(app: AppPage): Promise<void> {

@@ -1,14 +1,11 @@
 // Steps shared by the Mine, wallet and account walks.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { shown, tabButton, text } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
 export const WAIT = { timeout: 15000 };
 
-/** The visible elements of a test id (screens below the top one stay in the page, hidden). */
-export const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
-export const text = (page: Page, value: string): Locator =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
+export { shown, text } from './appSteps';
 
 /** Pushes within the same clock second as the last one are dropped by the route stack. */
 export const pause = (page: Page) => page.waitForTimeout(1100);
@@ -19,7 +16,7 @@ export async function openMine(h: Harness): Promise<AppPage> {
   await app.context.addInitScript(() => localStorage.setItem('isFirstIn', 'false'));
   await app.page.goto(h.url);
   const { page } = app;
-  await page.getByRole('tab').filter({ hasText: '我的' }).click(WAIT);
+  await tabButton(page, '我的').click(WAIT);
   await shown(page, 'login-agree').click(WAIT);
   await shown(page, 'login-wechat').click();
   // A new user's login opens the phone binding over the tab; a returning user's does not.

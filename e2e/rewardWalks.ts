@@ -1,12 +1,9 @@
 // Steps shared by the sign-in, free-order and task walks.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { weChatLoginOnTab } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
-/** The visible elements of a test id (screens below the top one stay in the page, hidden). */
-export const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
-export const text = (page: Page, value: string): Locator =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
+export { shown, text } from './appSteps';
 
 /** A later run (terms agreed before), with the browser stand-ins switched as given. */
 export async function openApp(h: Harness, sim: Record<string, unknown> = {}, path = '/'): Promise<AppPage> {
@@ -29,9 +26,7 @@ export async function setSim(page: Page, sim: Record<string, unknown> = {}): Pro
 
 /** Signs the demo user in from the login page of the sign-in tab; the phone binding that follows is closed. */
 export async function signIn(page: Page): Promise<void> {
-  await page.getByRole('tab').filter({ hasText: '签到' }).click({ timeout: 20000 });
-  await shown(page, 'login-agree').click();
-  await shown(page, 'login-wechat').click();
+  await weChatLoginOnTab(page, '签到', { timeout: 20000 });
   await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
 }
 

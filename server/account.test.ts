@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { MSG_CODE_WAIT, MSG_CODE_WRONG, MSG_PHONE, MSG_PHONE_TAKEN, MSG_REASON } from './account';
-import { startServer, type RunningServer } from './app';
+import { serverPerFile } from './local.testkit';
 import { client, type Json } from './mine.testkit';
 
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent-dist' });
-});
-after(async () => {
-  await server.close();
-});
+const server = serverPerFile();
 const api = client(() => server);
 type Session = { token: string; uid: string };
 

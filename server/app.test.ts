@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { startServer, type RunningServer } from './app';
+import { startServer } from './app';
+import { serverPerFile } from './local.testkit';
 import { MSG_CODE_CAP } from './state';
 
-let server: RunningServer;
-
-before(async () => {
-  server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent-dist' });
-});
-after(async () => {
-  await server.close();
-});
+const server = serverPerFile();
 
 type Fields = Record<string, string | number>;
 // Replies are read field by field as the app would; a loose type keeps the checks short.

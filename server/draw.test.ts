@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startServer, type RunningServer } from './app';
+import { serverPerFile } from './local.testkit';
 import { drawCodeOf, pickWinners, samePlaces, speedValues, type HeldCode } from './draw';
 
-let server: RunningServer;
-
-before(async () => {
-  server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent-dist' });
-});
-after(async () => {
-  await server.close();
-});
+const server = serverPerFile();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;

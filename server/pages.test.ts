@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startServer, type RunningServer } from './app';
+import { serverPerFile } from './local.testkit';
 
-let server: RunningServer;
-
-before(async () => {
-  server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent-dist' });
-});
-after(async () => {
-  await server.close();
-});
+const server = serverPerFile();
 
 test('an unknown address in a browser gets a page with the way back to the app', async () => {
   const res = await fetch(new URL('/no/such/page', server.url), { headers: { accept: 'text/html' } });

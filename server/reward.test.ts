@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startServer, type RunningServer } from './app';
+import { serverPerFile } from './local.testkit';
 import { FREE_ORDER_DAILY_CAP, MSG_CLAIMED, MSG_DAY_DONE, MSG_FREE_ORDER_CAP, MSG_TASK_PAID } from './reward';
 
-let server: RunningServer;
-
-before(async () => {
-  server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent-dist' });
-});
-after(async () => {
-  await server.close();
-});
+const server = serverPerFile();
 
 // Replies are read field by field as the app would.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { startServer, type RunningServer } from './app';
+import { serverPerFile } from './local.testkit';
 import { client } from './mine.testkit';
 import {
   MSG_CREDITED,
@@ -15,13 +15,7 @@ import {
   yuan,
 } from './wallet';
 
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent-dist' });
-});
-after(async () => {
-  await server.close();
-});
+const server = serverPerFile();
 const api = client(() => server);
 
 type Session = { token: string; uid: string };

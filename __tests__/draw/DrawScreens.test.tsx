@@ -2,7 +2,6 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RequestHandle } from '../../src/common/RequestHandle';
 import { EventNames } from '../../src/config/EventNames';
 import { LuckyPrizeView } from '../../src/draw/LuckyPrizeView';
 import { MyQiangGouView } from '../../src/draw/MyQiangGouView';
@@ -10,16 +9,10 @@ import { ShaiDangListPage } from '../../src/draw/ShaiDangListPage';
 import { ZhongJiangMingDanView } from '../../src/draw/ZhongJiangMingDanView';
 import { ApiClient } from '../../src/service/ApiClient';
 import { NavHelper } from '../../src/service/NavHelper';
+import { fail, ok } from '../helpers/replies';
 
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 jest.mock('../../src/draw/KaiJiangView', () => ({ KaiJiangView: () => null }));
-
-function handle<T>(promise: Promise<T>): RequestHandle<T> {
-  promise.catch(() => undefined);
-  return { promise, cancel: jest.fn() };
-}
-const ok = <T,>(value: T) => handle(Promise.resolve(value));
-const fail = (msg: string) => handle(Promise.reject({ code: 1, msg }));
 
 async function settle() {
   for (let i = 0; i < 5; i++) {

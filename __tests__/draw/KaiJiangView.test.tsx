@@ -2,19 +2,12 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RequestHandle } from '../../src/common/RequestHandle';
 import { EventNames } from '../../src/config/EventNames';
 import { KaiJiangView } from '../../src/draw/KaiJiangView';
 import { ApiClient } from '../../src/service/ApiClient';
+import { fail, ok } from '../helpers/replies';
 
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
-
-function handle<T>(promise: Promise<T>): RequestHandle<T> {
-  promise.catch(() => undefined);
-  return { promise, cancel: jest.fn() };
-}
-const ok = <T,>(value: T) => handle(Promise.resolve(value));
-const fail = (msg: string) => handle(Promise.reject({ code: 1, msg }));
 
 const draw = (code: string) => ({
   top: { code, list: ['30.41', '25.02', '21.13', '28.94', '33.05', '19.16', '22.17'] },

@@ -11,6 +11,7 @@ import { Links } from '../../src/kit/Links';
 import { Overlay } from '../../src/kit/Overlay';
 import { OverlayHost } from '../../src/kit/OverlayHost';
 import { ApiClient } from '../../src/service/ApiClient';
+import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
@@ -63,18 +64,6 @@ function detail(codes: number, link = 'taobao://item.taobao.com/item.htm?id=6100
     rand: 2,
     task_id: 700007,
   };
-}
-
-/** Lets promises, root-sibling commits and the covers' fades run. */
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
-  }
 }
 
 async function open(reply: unknown, collect: unknown = { is_collect: 'N' }) {

@@ -4,25 +4,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PagedListView } from '../../src/common/PagedListView';
-import type { RequestHandle } from '../../src/common/RequestHandle';
 import { EventNames } from '../../src/config/EventNames';
 import { HomePage } from '../../src/goods/HomePage';
 import { ApiClient } from '../../src/service/ApiClient';
 import { AppUtils } from '../../src/service/AppUtils';
 import type { UserRecord } from '../../src/service/UserRecord';
 import { UserStore } from '../../src/service/UserStore';
+import { handle, ok } from '../helpers/replies';
 
 jest.mock(
   '../../src/config/Images',
   () => ({ Images: new Proxy({}, { get: (_t, name) => ({ uri: String(name) }) }) }),
   { virtual: true },
 );
-
-function handle<T>(promise: Promise<T>): RequestHandle<T> {
-  promise.catch(() => undefined);
-  return { promise, cancel: jest.fn() };
-}
-const ok = <T,>(value: T) => handle(Promise.resolve(value));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -12,6 +12,7 @@ import { ApiClient } from '../../src/service/ApiClient';
 import { NavHelper } from '../../src/service/NavHelper';
 import { UserStore } from '../../src/service/UserStore';
 import { YuErTiXianPage } from '../../src/mine/YuErTiXianPage';
+import { settle } from '../helpers/settle';
 
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 
@@ -20,17 +21,6 @@ const handle = (value: unknown, fail = false): Handle => ({
   promise: fail ? Promise.reject(value) : Promise.resolve(value),
   cancel: () => undefined,
 });
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
-  }
-}
 
 const route = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
 const navigation = () => ({ goBack: jest.fn(), canGoBack: () => true });

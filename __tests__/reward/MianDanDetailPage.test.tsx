@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { EventNames } from '../../src/config/EventNames';
@@ -11,6 +11,7 @@ import { OverlayHost } from '../../src/kit/OverlayHost';
 import { MianDanDetailPage } from '../../src/reward/MianDanDetailPage';
 import { ad } from '../../src/service/AdBridge';
 import { ApiClient } from '../../src/service/ApiClient';
+import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
@@ -38,17 +39,6 @@ function detail(codes: number): GoodsDetailRecord {
     rand: 1,
     task_id: 700064,
   };
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
-  }
 }
 
 async function open(codes: number) {

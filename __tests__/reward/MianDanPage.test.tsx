@@ -2,24 +2,18 @@ import React from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RequestHandle } from '../../src/common/RequestHandle';
 import { EventNames } from '../../src/config/EventNames';
 import { MianDanGoodsItem } from '../../src/reward/MianDanGoodsItem';
 import { MianDanPage } from '../../src/reward/MianDanPage';
 import { ApiClient } from '../../src/service/ApiClient';
 import { AppUtils } from '../../src/service/AppUtils';
+import { handle, ok } from '../helpers/replies';
 
 jest.mock(
   '../../src/config/Images',
   () => ({ Images: new Proxy({}, { get: (_t, name) => ({ uri: String(name) }) }) }),
   { virtual: true },
 );
-
-function handle<T>(promise: Promise<T>): RequestHandle<T> {
-  promise.catch(() => undefined);
-  return { promise, cancel: jest.fn() };
-}
-const ok = <T,>(value: T) => handle(Promise.resolve(value));
 
 const goods = (id: number, extra: Record<string, unknown> = {}) => ({
   goods_id: id,

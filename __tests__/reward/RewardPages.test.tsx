@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { QianDaoPage } from '../../src/reward/QianDaoPage';
 import { RenWuPage } from '../../src/reward/RenWuPage';
 import { ApiClient } from '../../src/service/ApiClient';
+import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
@@ -15,17 +16,6 @@ const failed = (msg: string) => {
   promise.catch(() => undefined);
   return { promise, cancel: () => undefined };
 };
-
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
-  }
-}
 
 beforeEach(() => {
   RouteUtils.routeStack = [];
@@ -42,10 +32,10 @@ describe('QianDaoPage', () => {
       .mockReturnValueOnce(failed('网络连接超时') as never)
       .mockReturnValue(ok({ is_qian: 0, sign_all_num: '4', video_num: '2' }) as never);
     render(<QianDaoPage />);
-    await settle();
+    await settle(4);
     expect(screen.getByText('网络连接超时')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('重新加载'));
-    await settle();
+    await settle(4);
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('累积签到获得4元')).toBeOnTheScreen();
     expect(screen.getByTestId('day-cell-today')).toHaveTextContent(/点我签到.*第5天/);
@@ -71,7 +61,7 @@ describe('RenWuPage', () => {
       }) as never,
     );
     render(<RenWuPage route={route} navigation={{ goBack: () => undefined }} />);
-    await settle();
+    await settle(4);
     expect(screen.getByText('[每日任务]')).toBeOnTheScreen();
     expect(screen.getByText('[一般任务]')).toBeOnTheScreen();
     expect(screen.getAllByTestId('daily-task-control')).toHaveLength(4);
@@ -83,7 +73,7 @@ describe('RenWuPage', () => {
   it('a failed first load shows the failure with the reload', async () => {
     jest.spyOn(ApiClient, 'getTaskData').mockReturnValue(failed('服务器开小差了') as never);
     render(<RenWuPage route={route} navigation={{ goBack: () => undefined }} />);
-    await settle();
+    await settle(4);
     expect(screen.getAllByText('服务器开小差了').length).toBeGreaterThan(0);
     expect(screen.getByText('重新加载')).toBeOnTheScreen();
   });

@@ -1,11 +1,12 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
+import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
 import { propsText } from './propsText';
 import { shownText } from './GoodsRecord';
@@ -35,15 +36,11 @@ export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
     const picture = AppUtils.checkImageUrl(data.mainPic);
     const coupon = shownText(data.couponPrice);
     return (
-      <Pressable
+      <GoodsCardPress
         testID="coupon-card"
-        accessibilityRole="button"
         onPress={this.onPress}
-        style={({ pressed }) => [
-          styles.card,
-          { backgroundColor: tintColor ?? 'white' },
-          pressed && styles.pressed,
-        ]}
+        style={styles.card}
+        background={tintColor ?? 'white'}
       >
         <GoodsPicture uri={picture} style={styles.picture} />
         <Text style={styles.title} numberOfLines={2}>
@@ -75,7 +72,7 @@ export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
           </Text>
           <Text style={styles.sales} numberOfLines={1}>{`月销${shownText(data.monthSales)}`}</Text>
         </View>
-      </Pressable>
+      </GoodsCardPress>
     );
   }
 }
@@ -89,7 +86,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.85 },
   picture: { width: COUPON_CARD_WIDTH, height: COUPON_CARD_WIDTH, backgroundColor: '#f0f0f0' },
   title: { marginTop: 6, marginHorizontal: 8, fontSize: 12, lineHeight: 16, height: 32, color: Theme.title },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 8 },

@@ -1,14 +1,7 @@
 import React, { Component } from 'react';
-import {
-  DeviceEventEmitter,
-  Dimensions,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { WindowMeasure } from '../common/WindowMeasure';
 import { LiteralEvents } from '../config/EventNames';
 import { Theme } from '../config/Theme';
 import { Carousel } from '../kit/Carousel';
@@ -35,13 +28,14 @@ const VISIBLE_MARGIN = 60;
 export class DetailBannerView extends Component<DetailBannerViewProps, State> {
   override state: State = { showImg: true };
   private readonly box = React.createRef<View>();
-  private subscription: EmitterSubscription | null = null;
-  private mounted = false;
+  private readonly watch = new WindowMeasure(this.box, y => {
+    if (!Number.isFinite(y)) return;
+    const showImg = y > VISIBLE_MARGIN - SIZE;
+    if (showImg !== this.state.showImg) this.setState({ showImg });
+  });
 
   override componentDidMount(): void {
-    this.mounted = true;
-    if (Platform.OS !== 'android') return;
-    this.subscription = DeviceEventEmitter.addListener(LiteralEvents.detailPageScrolle, this.measure);
+    this.watch.start(LiteralEvents.detailPageScrolle);
   }
 
   override shouldComponentUpdate(_next: DetailBannerViewProps, nextState: State): boolean {
@@ -49,18 +43,8 @@ export class DetailBannerView extends Component<DetailBannerViewProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.subscription?.remove();
-    this.subscription = null;
+    this.watch.stop();
   }
-
-  private readonly measure = (): void => {
-    this.box.current?.measureInWindow((_x, y) => {
-      if (!this.mounted || typeof y !== 'number' || !Number.isFinite(y)) return;
-      const showImg = y > VISIBLE_MARGIN - SIZE;
-      if (showImg !== this.state.showImg) this.setState({ showImg });
-    });
-  };
 
   override render(): React.ReactNode {
     const pictures = this.props.data.map(row => AppUtils.checkImageUrl(row?.img)).filter(uri => uri !== '');

@@ -47,22 +47,38 @@ export function MyCodeSlots({ codes }: { codes: readonly string[] }) {
   );
 }
 
+const openRules = (): void => {
+  NavHelper.to('RuleDescPage', { index: 0 });
+};
+
+/** The rule banner of a detail page (its cent-prize twin when the prize is 0.01); a tap opens the rules. */
+export function DetailRuleBanner() {
+  return (
+    <Pressable onPress={openRules} accessibilityRole="button" testID="detail-rule-banner">
+      <Image
+        source={isCentPrize(Strings.money) ? Images.bn_detailRuleViewZero : Images.bn_detailRuleView}
+        style={styles.rule}
+        resizeMode="stretch"
+      />
+    </Pressable>
+  );
+}
+
+/** The "相似推荐" title over the similar goods of a detail page. */
+export function SimilarTitle() {
+  return (
+    <View style={styles.similar}>
+      <Image source={Images.bn_hengShanLeft} style={styles.similarArt} resizeMode="contain" />
+      <Text style={styles.similarText}>相似推荐</Text>
+      <Image source={Images.bn_hengShanRight} style={styles.similarArt} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** The list header of the goods detail: pictures, prices, period, the rule banner and the user's codes. */
 export class DetailHeaderView extends Component<DetailHeaderViewProps> {
-  private readonly openRules = (): void => {
-    NavHelper.to('RuleDescPage', { index: 0 });
-  };
-
   private renderRuleView(): React.ReactNode {
-    return (
-      <Pressable onPress={this.openRules} accessibilityRole="button" testID="detail-rule-banner">
-        <Image
-          source={isCentPrize(Strings.money) ? Images.bn_detailRuleViewZero : Images.bn_detailRuleView}
-          style={styles.rule}
-          resizeMode="stretch"
-        />
-      </Pressable>
-    );
+    return <DetailRuleBanner />;
   }
 
   private renderMyCodeItems(codes: string[]): React.ReactNode {
@@ -107,11 +123,7 @@ export class DetailHeaderView extends Component<DetailHeaderViewProps> {
         <View style={styles.band} />
         <View style={styles.ruleBox}>{this.renderRuleView()}</View>
         {this.renderMyCodeView(codes)}
-        <View style={styles.similar}>
-          <Image source={Images.bn_hengShanLeft} style={styles.similarArt} resizeMode="contain" />
-          <Text style={styles.similarText}>相似推荐</Text>
-          <Image source={Images.bn_hengShanRight} style={styles.similarArt} resizeMode="contain" />
-        </View>
+        <SimilarTitle />
       </View>
     );
   }

@@ -20,7 +20,6 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
-import type { RequestHandle } from '../common/RequestHandle';
 import { RouteUtils } from '../common/RouteUtils';
 import { ToastUtils } from '../common/ToastUtils';
 import { LiteralEvents } from '../config/EventNames';
@@ -61,6 +60,7 @@ import {
 import type { GrantedCode } from './PurchaseCodeReply';
 import { QiangGouGoodsItem } from './QiangGouGoodsItem';
 import type { WinProbabilityBar } from './WinProbabilityBar';
+import { PageRequests } from './PageRequests';
 
 export interface DetailParams {
   /** The goods id, used for every call of the page. */
@@ -115,7 +115,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
   private pulse: Animated.CompositeAnimation | null = null;
   private backListener: EmitterSubscription | null = null;
   private gdtListener: Subscription | null = null;
-  private readonly requests = new Set<RequestHandle<unknown>>();
+  private readonly requests = new PageRequests();
   private loadGeneration = 0;
   private unmounted = false;
   /** Collected state of the first load, for the icon that mounts with the content. */
@@ -130,9 +130,9 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     const deps: PurchaseCodeDeps = {
       goodsId: this.goodsId,
       api: {
-        getGoodsDetail: id => this.track(ApiClient.getGoodsDetail(id)),
+        getGoodsDetail: id => this.requests.track(ApiClient.getGoodsDetail(id)),
         getQiangGouCode: (goodsId, taskId, type) =>
-          this.track(
+          this.requests.track(
             ApiClient.getQiangGouCode(goodsId as ServerValue, taskId as ServerValue, type as ServerValue),
           ),
       },
@@ -160,9 +160,9 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     };
     this.machine = new PurchaseCodeMachine(deps, this.codeVariant());
     this.collect = new DetailCollect({
-      isCollect: () => this.track(ApiClient.getIsCollectData(this.goodsId)),
-      add: () => this.track(ApiClient.postAddCollectData(this.goodsId)),
-      cancel: () => this.track(ApiClient.postCancelCollectData(this.goodsId)),
+      isCollect: () => this.requests.track(ApiClient.getIsCollectData(this.goodsId)),
+      add: () => this.requests.track(ApiClient.postAddCollectData(this.goodsId)),
+      cancel: () => this.requests.track(ApiClient.postCancelCollectData(this.goodsId)),
       setCollected: collected => this.collectView?.dataChange(collected),
       showSuccess: () => this.renderCollectionSuccessPopView(),
       sad: text => {
@@ -200,14 +200,6 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
   private get goodsId(): ServerValue {
     const id = this.params?.id;
     return typeof id === 'number' || typeof id === 'string' ? id : '';
-  }
-
-  /** Keeps the call so it can be dropped on unmount; its outcome still settles the promise. */
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle<unknown>);
-    const done = () => this.requests.delete(handle as RequestHandle<unknown>);
-    handle.promise.then(done, done);
-    return handle.promise;
   }
 
   private close(): void {
@@ -290,8 +282,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     Overlay.hide(this.collectPopKey);
     this.collectPopKey = null;
     // Replies still on their way are dropped; cancelling turns them into failures nobody shows.
-    for (const request of this.requests) request.cancel();
-    this.requests.clear();
+    this.requests.cancelAll();
   }
 
   /** The detail and the collected state together; the page shows once both are in. */
@@ -299,8 +290,8 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     const generation = ++this.loadGeneration;
     const current = () => generation === this.loadGeneration && !this.unmounted;
     Promise.all([
-      this.track(ApiClient.getGoodsDetail(this.goodsId)),
-      this.track(ApiClient.getIsCollectData(this.goodsId)),
+      this.requests.track(ApiClient.getGoodsDetail(this.goodsId)),
+      this.requests.track(ApiClient.getIsCollectData(this.goodsId)),
     ]).then(
       ([detailReply, collectReply]) => {
         if (!current()) return;
@@ -420,13 +411,13 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 
   private readonly loadListData = (page: number): Promise<(GoodsRecord | null)[]> => {
     const catId = this.state.data?.goodsMsg.cat_id;
-    return this.track(
-      ApiClient.getHomeCategoryGoodsList(page, typeof catId === 'number' ? catId : textOf(catId), 1),
-    ).then(reply =>
-      goodsPageOf(
-        reply !== null && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined,
-      ),
-    );
+    return this.requests
+      .track(ApiClient.getHomeCategoryGoodsList(page, typeof catId === 'number' ? catId : textOf(catId), 1))
+      .then(reply =>
+        goodsPageOf(
+          reply !== null && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined,
+        ),
+      );
   };
 
   protected readonly renderItem: ListRenderItem<GoodsRecord> = ({ item, index }) => (

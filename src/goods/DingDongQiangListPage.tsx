@@ -11,6 +11,7 @@ import { ddqReplyOf, UNREADABLE_PAGE, type CouponGoodsRecord, type DdqReply } fr
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
+import { GoodsGrid } from './GoodsGrid';
 import { PageRequests } from './PageRequests';
 
 interface State {
@@ -24,7 +25,6 @@ const WIDTH = Dimensions.get('window').width;
 const HEADER_PICTURE_HEIGHT = WIDTH / 2.3;
 
 const renderRow: ListRenderItem<CouponGoodsRecord> = ({ item }) => <DingDongQiangItem item={item} />;
-const keyByPosition = (_item: CouponGoodsRecord, index: number): string => String(index);
 
 /** The day's timed flash sale: a bar of rounds over the goods of the picked round. */
 export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
@@ -145,7 +145,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
         testID="ddq-list"
         netWork={this.loadList}
         renderItem={renderRow}
-        keyExtractor={keyByPosition}
+        keyExtractor={GoodsGrid.keyByPosition}
         loadMoreEnable
         retryOnFailure
         emptyBackgroundColor="#f5f5f5"

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
   type EmitterSubscription,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,11 +15,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
-import type { RequestHandle } from '../common/RequestHandle';
 import { ScreenUtils } from '../common/ScreenUtils';
+import { ToTopButton } from '../common/ToTopButton';
 import { TuckAway } from '../common/TuckAway';
 import { EventNames } from '../config/EventNames';
-import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
@@ -30,18 +28,19 @@ import { UserStore } from '../service/UserStore';
 import type { CategoryRecord } from './CategoryRecord';
 import { CategorySegementView } from './CategorySegementView';
 import { CategoryWrapView } from './CategoryWrapView';
-import { goodsPageOf, type GoodsRecord } from './GoodsRecord';
+import { GoodsGrid } from './GoodsGrid';
+import type { GoodsRecord } from './GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
 import {
+  goodsPageOrFail,
   isFloatEntryShown,
-  isInterstitialOffset,
   isStickyShown,
   loadHomeHeader,
   sendActivationOnce,
   statusBand,
-  UNREADABLE_REPLY,
 } from './HomeRules';
-import { QiangGouGoodsItem } from './QiangGouGoodsItem';
+import { renderQiangGouGoods } from './QiangGouGoodsItem';
+import { PageRequests } from './PageRequests';
 import type { RedPackageStep } from './RedPackageStep';
 
 export interface HomePageProps extends BasePageProps {
@@ -68,11 +67,6 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
 /** Lines of cards drawn per batch while scrolling: small batches keep each frame of a fast scroll short. */
 const LINES_PER_BATCH = 2;
 
-const renderGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
-  <QiangGouGoodsItem item={item} index={index} />
-);
-const keyByPosition = (_item: GoodsRecord, index: number): string => String(index);
-
 /**
  * Tab 0 of the main screen: snap-up goods of one category at a time in two columns under the header (red-packet
  * card or entries, winners' marquee, category bar), with a sticky copy of the bar and its panel once the header
@@ -87,7 +81,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private list: PagedListView<GoodsRecord> | null = null;
   private entryTuck: TuckAway | null = null;
   private subscriptions: EmitterSubscription[] = [];
-  private requests = new Set<RequestHandle>();
+  private readonly requests = new PageRequests();
   /** Header loads are numbered; one that arrives after a later one has been applied is dropped. */
   private headerLoads = 0;
   private appliedHeaderLoad = 0;
@@ -135,13 +129,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.unmounted = true;
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
-    for (const r of this.requests) r.cancel();
-    this.requests.clear();
-  }
-
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle);
-    return handle.promise.finally(() => this.requests.delete(handle as RequestHandle));
+    this.requests.cancelAll();
   }
 
   /** The one-time activation report. */
@@ -154,9 +142,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const isLogin = UserStore.isLogin();
     loadHomeHeader(
       {
-        categories: () => this.track(ApiClient.getHomeCategoryData(0)),
-        redPacketSteps: () => this.track(ApiClient.getHomeTopData()),
-        winners: () => this.track(ApiClient.getReMengZhongJiangList(1, 2, 8)),
+        categories: () => this.requests.track(ApiClient.getHomeCategoryData(0)),
+        redPacketSteps: () => this.requests.track(ApiClient.getHomeTopData()),
+        winners: () => this.requests.track(ApiClient.getReMengZhongJiangList(1, 2, 8)),
       },
       isLogin,
     ).then(
@@ -199,17 +187,10 @@ export class HomePage extends BasePage<HomePageProps, State> {
       this.homeHeaderView?.setCategoryViewCanClicked(true);
       this.CategorySegementViewFu?.setCanClicked(true);
     };
-    return this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
+    return this.requests.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
       reply => {
         allowTaps();
-        const list =
-          typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
-        // A reply without a list (text, a bare value), or with rows none of which can be shown, is a failed
-        // page, not an empty category.
-        const rows = goodsPageOf(list);
-        if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null)))
-          throw UNREADABLE_REPLY;
-        return rows;
+        return goodsPageOrFail(reply);
       },
       error => {
         allowTaps();
@@ -253,9 +234,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = event.nativeEvent.contentOffset.y;
+    const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
     this.scrollY = y;
-    if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
     const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
     if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
     this.entryTuck?.scrolled();
@@ -344,32 +324,20 @@ export class HomePage extends BasePage<HomePageProps, State> {
           }}
           testID="home-list"
           netWork={this.loadListData}
-          renderItem={renderGoods}
-          keyExtractor={keyByPosition}
-          numColumns={2}
+          renderItem={renderQiangGouGoods}
+          keyExtractor={GoodsGrid.keyByPosition}
+          {...GoodsGrid.listProps}
           maxToRenderPerBatch={LINES_PER_BATCH}
-          loadMoreEnable
           needRenderEmptyView={false}
           retryOnFailure
-          ItemSeparatorComponent={null}
           ListHeaderComponent={this.renderHeader()}
           contentContainerStyle={styles.listContent}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
         {this.renderSticky(category)}
-        <Pressable
-          testID="home-to-top"
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          disabled={!isSticky}
-          onPress={this.toTop}
-          style={[styles.toTop, isSticky ? styles.toTopShown : styles.toTopHidden]}
-        >
-          <Image source={Images.ic_toTop} style={styles.toTopPicture} resizeMode="contain" />
-        </Pressable>
+        <ToTopButton testID="home-to-top" shown={isSticky} onPress={this.toTop} />
         {entry && entryPicture !== '' ? (
           <TuckAway
             ref={view => {
@@ -405,10 +373,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.line,
   },
-  toTop: { position: 'absolute', bottom: 40, width: 40, height: 40 },
-  toTopShown: { opacity: 1, right: 20 },
-  toTopHidden: { opacity: 0, right: -50 },
-  toTopPicture: { width: 40, height: 40 },
   // Above the to-top button with room between them, on the same centre line.
   entry: { position: 'absolute', bottom: 104, right: 15 },
   entryPicture: { width: 50, height: 61 },

@@ -1,5 +1,6 @@
 import type { HomeFloatEntry } from '../config/HomeFloatEntry';
 import { categoriesOf, type CategoryRecord } from './CategoryRecord';
+import { goodsPageOf, type GoodsRecord } from './GoodsRecord';
 import { asRedPackageSteps, type RedPackageStep } from './RedPackageStep';
 
 /** Decisions of the home tab, apart from its views. */
@@ -65,6 +66,17 @@ export function categoriesOrFail(reply: unknown): CategoryRecord[] {
   const category = categoriesOf(reply);
   if (list.length > 0 && category.length === 0) throw UNREADABLE_REPLY;
   return category;
+}
+
+/**
+ * The goods rows of a category goods reply, or a failure: a reply without a list (text, a bare value), or with
+ * rows none of which can be shown, is a failed page, not an empty category.
+ */
+export function goodsPageOrFail(reply: unknown): (GoodsRecord | null)[] {
+  const list = typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
+  const rows = goodsPageOf(list);
+  if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null))) throw UNREADABLE_REPLY;
+  return rows;
 }
 
 /**

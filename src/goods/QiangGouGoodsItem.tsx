@@ -1,11 +1,12 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
+import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
 import { goodsStatus, shownText, type GoodsRecord } from './GoodsRecord';
 import { propsText } from './propsText';
@@ -53,15 +54,11 @@ export class QiangGouGoodsItem extends Component<QiangGouGoodsItemProps> {
     const status = goodsStatus(item.status);
     const picture = AppUtils.checkImageUrl(item.img);
     return (
-      <Pressable
+      <GoodsCardPress
         testID="goods-card"
-        accessibilityRole="button"
         onPress={this.onPress}
-        style={({ pressed }) => [
-          styles.card,
-          { backgroundColor: tintColor ?? 'white' },
-          pressed && styles.pressed,
-        ]}
+        style={styles.card}
+        background={tintColor ?? 'white'}
       >
         <GoodsPicture uri={picture} style={styles.picture} />
         <Text style={styles.name} numberOfLines={2}>
@@ -88,10 +85,15 @@ export class QiangGouGoodsItem extends Component<QiangGouGoodsItemProps> {
           {`累计${shownText(item.sales_volume)}万人参与抢购`}
         </Text>
         {this.renderBadge(status)}
-      </Pressable>
+      </GoodsCardPress>
     );
   }
 }
+
+/** Draws a snap-up goods card in a goods list. */
+export const renderQiangGouGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
+  <QiangGouGoodsItem item={item} index={index} />
+);
 
 const styles = StyleSheet.create({
   card: {
@@ -102,7 +104,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.85 },
   picture: {
     width: GOODS_CARD_WIDTH,
     height: GOODS_CARD_WIDTH,

@@ -2,9 +2,7 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   Dimensions,
-  Image,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -15,11 +13,10 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { ScreenUtils } from '../common/ScreenUtils';
+import { ToTopButton } from '../common/ToTopButton';
 import { LiteralEvents } from '../config/EventNames';
-import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { ApiClient } from '../service/ApiClient';
-import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { CategorySegmentedView, type SegmentBarType } from './CategorySegmentedView';
 import { CouponGoodsCard } from './CouponGoodsCard';
@@ -32,7 +29,7 @@ import {
   type CouponHomeRecord,
 } from './CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
-import { isInterstitialOffset } from './HomeRules';
+import { GoodsGrid } from './GoodsGrid';
 import { PageRequests } from './PageRequests';
 import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
 
@@ -49,7 +46,6 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
 const renderCard: ListRenderItem<CouponGoodsRecord> = ({ item, index }) => (
   <CouponGoodsCard data={item} index={index} />
 );
-const keyByPosition = (_item: CouponGoodsRecord, index: number): string => String(index);
 
 /** The coupon shopping page: banners, three sections and the goods of four segments, opened in Taobao. */
 export class ShengQianGouPage extends BasePage<BasePageProps, State> {
@@ -131,9 +127,8 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = event.nativeEvent.contentOffset.y;
     if (Platform.OS === 'android') DeviceEventEmitter.emit(LiteralEvents.shengQianGouPageScrolle);
-    if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
+    const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
     const floating = isFloatingBarShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX);
     if (floating !== this.state.isFloating) this.setState({ isFloating: floating });
   };
@@ -155,11 +150,9 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
           netWork={this.loadListData}
           onRefreshCallBack={this.loadHeaderData}
           renderItem={renderCard}
-          keyExtractor={keyByPosition}
-          numColumns={2}
-          loadMoreEnable
+          keyExtractor={GoodsGrid.keyByPosition}
+          {...GoodsGrid.listProps}
           needRenderEmptyView={false}
-          ItemSeparatorComponent={null}
           ListHeaderComponent={
             <ShengQianGouHeaderView
               data={data}
@@ -171,7 +164,6 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
           }
           contentContainerStyle={styles.listContent}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
@@ -191,16 +183,7 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
             clickCallBack={this.onFloatingSegment}
           />
         </View>
-        <Pressable
-          testID="coupon-to-top"
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          disabled={!isFloating}
-          onPress={this.toTop}
-          style={[styles.toTop, { opacity: isFloating ? 1 : 0 }]}
-        >
-          <Image source={Images.ic_toTop} style={styles.toTopPicture} resizeMode="contain" />
-        </Pressable>
+        <ToTopButton testID="coupon-to-top" shown={isFloating} onPress={this.toTop} slide={false} />
       </View>
     );
   }
@@ -222,6 +205,4 @@ const styles = StyleSheet.create({
   },
   floatingShown: { opacity: 1, transform: [{ translateY: 0 }] },
   floatingHidden: { opacity: 0, transform: [{ translateY: -100 }] },
-  toTop: { position: 'absolute', right: 20, bottom: 40, width: 40, height: 40 },
-  toTopPicture: { width: 40, height: 40 },
 });

@@ -4,9 +4,8 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import type { RequestHandle } from '../common/RequestHandle';
 import { PagedListView } from '../common/PagedListView';
+import { GoodsGrid } from './GoodsGrid';
 import { PageRequests } from './PageRequests';
-
-const keyByPosition = (_item: unknown, index: number): string => String(index);
 
 /**
  * A list screen under a title bar: one paged list of the server's rows. The content shows after each
@@ -68,7 +67,7 @@ export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
         testID={this.listTestID}
         netWork={this.loadList}
         renderItem={this.renderRow}
-        keyExtractor={keyByPosition}
+        keyExtractor={GoodsGrid.keyByPosition}
         loadMoreEnable={this.loadMoreEnable}
         retryOnFailure
         emptyBackgroundColor="#f7f7f7"

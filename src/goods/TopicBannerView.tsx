@@ -1,14 +1,7 @@
 import React, { Component } from 'react';
-import {
-  DeviceEventEmitter,
-  Dimensions,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { WindowMeasure } from '../common/WindowMeasure';
 import { LiteralEvents } from '../config/EventNames';
 import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
@@ -35,13 +28,13 @@ const WIDTH = window.width - 20;
 export class TopicBannerView extends Component<TopicBannerViewProps, State> {
   override state: State = { showCarousel: true };
   private readonly box = React.createRef<View>();
-  private subscription: EmitterSubscription | null = null;
-  private mounted = false;
+  private readonly watch = new WindowMeasure(this.box, y => {
+    const showCarousel = isBannerInView(y, window.height);
+    if (showCarousel !== this.state.showCarousel) this.setState({ showCarousel });
+  });
 
   override componentDidMount(): void {
-    this.mounted = true;
-    if (Platform.OS !== 'android') return;
-    this.subscription = DeviceEventEmitter.addListener(LiteralEvents.shengQianGouPageScrolle, this.measure);
+    this.watch.start(LiteralEvents.shengQianGouPageScrolle);
   }
 
   override shouldComponentUpdate(next: TopicBannerViewProps, nextState: State): boolean {
@@ -49,18 +42,8 @@ export class TopicBannerView extends Component<TopicBannerViewProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.subscription?.remove();
-    this.subscription = null;
+    this.watch.stop();
   }
-
-  private readonly measure = (): void => {
-    this.box.current?.measureInWindow((_x, y) => {
-      if (!this.mounted || typeof y !== 'number') return;
-      const showCarousel = isBannerInView(y, window.height);
-      if (showCarousel !== this.state.showCarousel) this.setState({ showCarousel });
-    });
-  };
 
   override render(): React.ReactNode {
     const { banners, itemClick } = this.props;

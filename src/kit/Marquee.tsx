@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { MarqueeRun } from './MarqueeRun';
+import { MarqueeFrame } from './MarqueeFrame';
 import { marqueeTexts, runDuration, type MarqueeProps } from './MarqueeRows';
 import { NativeDriver } from './NativeDriver';
 import { TabVisibility, type TabVisibilityValue } from './TabVisibility';
@@ -57,50 +57,23 @@ export class Marquee<T = string> extends Component<MarqueeProps<T>, State> {
     animation.start();
   }
 
-  private onRunLayout = (event: LayoutChangeEvent): void => {
-    const width = Math.round(event.nativeEvent.layout.width);
-    if (width !== this.state.runWidth) this.setState({ runWidth: width });
+  private readonly onRunWidth = (runWidth: number): void => {
+    this.setState({ runWidth });
   };
 
-  private renderRun(texts: string[], copy: number): React.ReactNode {
+  override render(): React.ReactNode {
     return (
-      <MarqueeRun
-        key={copy}
-        texts={texts}
-        copy={copy}
-        spacing={this.props.spacing ?? 30}
-        textStyle={this.props.textStyle}
-        onLayout={copy === 0 ? this.onRunLayout : undefined}
+      <MarqueeFrame
+        marquee={this.props}
+        texts={marqueeTexts(this.props.data, this.props.textOf)}
+        runWidth={this.state.runWidth}
+        onRunWidth={this.onRunWidth}
+        renderTrack={(runs, trackStyle) => (
+          <Animated.View style={[trackStyle, { transform: [{ translateX: this.shift }] }]}>
+            {runs}
+          </Animated.View>
+        )}
       />
     );
   }
-
-  override render(): React.ReactNode {
-    const texts = marqueeTexts(this.props.data, this.props.textOf);
-    const height = this.props.height ?? 30;
-    return (
-      <View style={[styles.frame, { height }, this.props.style]} pointerEvents="none">
-        {texts.length === 0 ? null : (
-          // A scroll view lets the run be as wide as its texts instead of wrapping to the frame.
-          <ScrollView
-            horizontal
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-          >
-            <Animated.View style={[styles.track, { transform: [{ translateX: this.shift }] }]}>
-              {this.renderRun(texts, 0)}
-              {this.state.runWidth > 0 ? this.renderRun(texts, 1) : null}
-            </Animated.View>
-          </ScrollView>
-        )}
-      </View>
-    );
-  }
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', justifyContent: 'center' },
-  content: { alignItems: 'center' },
-  track: { flexDirection: 'row', alignItems: 'center' },
-});

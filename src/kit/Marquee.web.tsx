@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MarqueeRun } from './MarqueeRun';
+import { MarqueeFrame } from './MarqueeFrame';
 import { marqueeTexts, runDuration, type MarqueeProps } from './MarqueeRows';
 import { TabVisibility, type TabVisibilityValue } from './TabVisibility';
 
@@ -53,27 +53,11 @@ export class Marquee<T = string> extends Component<MarqueeProps<T>, State> {
     this.frame = view instanceof HTMLElement ? view : null;
   };
 
-  private onRunLayout = (event: LayoutChangeEvent): void => {
-    const width = Math.round(event.nativeEvent.layout.width);
-    if (width !== this.state.runWidth) this.setState({ runWidth: width });
+  private readonly onRunWidth = (runWidth: number): void => {
+    this.setState({ runWidth });
   };
 
-  private renderRun(texts: string[], copy: number): React.ReactNode {
-    return (
-      <MarqueeRun
-        key={copy}
-        texts={texts}
-        copy={copy}
-        spacing={this.props.spacing ?? 30}
-        textStyle={this.props.textStyle}
-        onLayout={copy === 0 ? this.onRunLayout : undefined}
-      />
-    );
-  }
-
   override render(): React.ReactNode {
-    const texts = marqueeTexts(this.props.data, this.props.textOf);
-    const height = this.props.height ?? 30;
     const { runWidth, onScreen } = this.state;
     const tabShown = (this.context as TabVisibilityValue | undefined)?.shown !== false;
     const running = runWidth > 0 && onScreen && tabShown;
@@ -86,38 +70,27 @@ export class Marquee<T = string> extends Component<MarqueeProps<T>, State> {
           } as ViewStyle)
         : null;
     return (
-      <View
-        ref={this.setFrame}
-        style={[styles.frame, { height }, this.props.style]}
-        pointerEvents="none"
+      <MarqueeFrame
+        marquee={this.props}
+        texts={marqueeTexts(this.props.data, this.props.textOf)}
+        runWidth={runWidth}
+        onRunWidth={this.onRunWidth}
+        frameRef={this.setFrame}
         testID="marquee"
-      >
-        {texts.length === 0 ? null : (
-          // A scroll view lets the run be as wide as its texts instead of wrapping to the frame.
-          <ScrollView
-            horizontal
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.content}
+        renderTrack={(runs, trackStyle) => (
+          <View
+            style={[trackStyle, motion && styles.moving, motion]}
+            testID={running ? 'marquee-running' : 'marquee-paused'}
           >
-            <View
-              style={[styles.track, motion && styles.moving, motion]}
-              testID={running ? 'marquee-running' : 'marquee-paused'}
-            >
-              {this.renderRun(texts, 0)}
-              {runWidth > 0 ? this.renderRun(texts, 1) : null}
-            </View>
-          </ScrollView>
+            {runs}
+          </View>
         )}
-      </View>
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', justifyContent: 'center' },
-  content: { alignItems: 'center' },
-  track: { flexDirection: 'row', alignItems: 'center' },
   moving: {
     animationKeyframes: [{ '0%': { transform: 'translateX(0)' }, '100%': { transform: 'translateX(-50%)' } }],
     animationTimingFunction: 'linear',

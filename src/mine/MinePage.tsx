@@ -2,12 +2,9 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   Dimensions,
-  Image,
-  Pressable,
   StyleSheet,
   View,
   type EmitterSubscription,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,15 +12,14 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
-import type { RequestHandle } from '../common/RequestHandle';
 import { ToastUtils } from '../common/ToastUtils';
+import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
-import { Images } from '../config/Images';
+import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
-import { isInterstitialOffset } from '../goods/HomeRules';
-import { QiangGouGoodsItem } from '../goods/QiangGouGoodsItem';
+import { PageRequests } from '../goods/PageRequests';
+import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
-import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import type { UserRecord } from '../service/UserRecord';
 import { UserStore } from '../service/UserStore';
@@ -45,11 +41,6 @@ interface State {
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
-const renderGoods: ListRenderItem<GoodsRecord> = ({ item, index }) => (
-  <QiangGouGoodsItem item={item} index={index} />
-);
-const keyByPosition = (_item: GoodsRecord, index: number): string => String(index);
-
 /**
  * Tab 4: the user with the invite code, both balances, the server's order row, banner and menu, and a grid of
  * recommended goods. It reads the user again when built, pulled down, or told by MINERELOAD.
@@ -57,7 +48,7 @@ const keyByPosition = (_item: GoodsRecord, index: number): string => String(inde
 export class MinePage extends BasePage<MinePageProps, State> {
   private list: PagedListView<GoodsRecord> | null = null;
   private subscription: EmitterSubscription | null = null;
-  private requests = new Set<RequestHandle>();
+  private readonly requests = new PageRequests();
   private unmounted = false;
   private readonly refresher: MineRefresh;
 
@@ -66,7 +57,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
     this.state = { data: null, toTop: false };
     this.refresher = new MineRefresh({
-      fetch: () => this.track(ApiClient.updateUserData()),
+      fetch: () => this.requests.track(ApiClient.updateUserData()),
       session: () => (UserStore.isLogin() ? { uid: UserStore.getUid(), token: UserStore.getToken() } : null),
       apply: record => {
         UserStore.setUser(record);
@@ -98,13 +89,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
     this.refresher.dispose();
     this.subscription?.remove();
     this.subscription = null;
-    for (const request of this.requests) request.cancel();
-    this.requests.clear();
-  }
-
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle);
-    return handle.promise.finally(() => this.requests.delete(handle as RequestHandle));
+    this.requests.cancelAll();
   }
 
   updateData(): Promise<void> {
@@ -118,11 +103,12 @@ export class MinePage extends BasePage<MinePageProps, State> {
   }
 
   private readonly loadGoods = (page: number): Promise<(GoodsRecord | null)[]> =>
-    this.track(ApiClient.getGuessYouLikeData(0, page)).then(reply => goodsPageOf(fieldOf(reply, 'list')));
+    this.requests
+      .track(ApiClient.getGuessYouLikeData(0, page))
+      .then(reply => goodsPageOf(fieldOf(reply, 'list')));
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (isInterstitialOffset(y, SCREEN_HEIGHT)) AppUtils.startNewChaPingHalf();
+    const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
     const toTop = isToTopShown(y, SCREEN_HEIGHT);
     if (toTop !== this.state.toTop) this.setState({ toTop });
   };
@@ -138,30 +124,18 @@ export class MinePage extends BasePage<MinePageProps, State> {
           }}
           testID="mine-list"
           netWork={this.loadGoods}
-          renderItem={renderGoods}
-          keyExtractor={keyByPosition}
-          numColumns={2}
-          loadMoreEnable
+          renderItem={renderQiangGouGoods}
+          keyExtractor={GoodsGrid.keyByPosition}
+          {...GoodsGrid.listProps}
           needRenderEmptyView={false}
-          ItemSeparatorComponent={null}
           onRefreshCallBack={() => void this.updateData()}
           ListHeaderComponent={<MineHeaderView data={data} />}
           contentContainerStyle={styles.listContent}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
-        <Pressable
-          testID="mine-to-top"
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          disabled={!toTop}
-          onPress={() => this.list?.scrollToOffset(0)}
-          style={[styles.toTop, toTop ? styles.toTopShown : styles.toTopHidden]}
-        >
-          <Image source={Images.ic_toTop} style={styles.toTopPicture} resizeMode="contain" />
-        </Pressable>
+        <ToTopButton testID="mine-to-top" shown={toTop} onPress={() => this.list?.scrollToOffset(0)} />
         <FloatingAdIcon type={4} />
       </View>
     );
@@ -172,8 +146,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#f5f5f5' },
   list: { backgroundColor: '#f5f5f5' },
   listContent: { paddingBottom: 10 },
-  toTop: { position: 'absolute', bottom: 40, width: 40, height: 40 },
-  toTopShown: { opacity: 1, right: 20 },
-  toTopHidden: { opacity: 0, right: -50 },
-  toTopPicture: { width: 40, height: 40 },
 });

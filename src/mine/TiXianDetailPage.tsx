@@ -12,7 +12,6 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { GradientProgressBar } from '../common/GradientProgressBar';
-import type { RequestHandle } from '../common/RequestHandle';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -45,7 +44,6 @@ const inviteRules = () => [
 
 /** One invite-gated cash withdrawal: its state, account, invitations and invitees; share or give it up. */
 export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
-  private requests = new Set<RequestHandle>();
   private unmounted = false;
   private readonly giveUp: GiveUp;
 
@@ -63,7 +61,7 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
       ),
     };
     this.giveUp = new GiveUp({
-      post: () => this.track(ApiClient.postFangqiTiXian(shownText(this.state.data?.money), this.id)),
+      post: () => ApiClient.postFangqiTiXian(shownText(this.state.data?.money), this.id).promise,
       successToast: text => ToastUtils.success(text),
       sadToast: text => ToastUtils.sad(text),
       callBack: this.params?.callBack,
@@ -81,16 +79,10 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unmounted = true;
-    this.requests.clear();
-  }
-
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle);
-    return handle.promise.finally(() => this.requests.delete(handle as RequestHandle));
   }
 
   request(): void {
-    this.track(ApiClient.getTiXianDetail(this.id)).then(
+    ApiClient.getTiXianDetail(this.id).promise.then(
       reply => {
         if (this.unmounted) return;
         if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {

@@ -2,7 +2,6 @@ import React from 'react';
 import { DeviceEventEmitter, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import type { RequestHandle } from '../common/RequestHandle';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -23,15 +22,14 @@ import type { WithdrawalKind } from './WithdrawalKind';
  */
 export class TiXianPage extends BasePage<BasePageProps> {
   readonly flow: WithdrawalFlow;
-  private requests = new Set<RequestHandle>();
   private unmounted = false;
 
   constructor(props: BasePageProps, kind: WithdrawalKind) {
     super(props);
     this.flow = new WithdrawalFlow(kind, {
-      read: () => this.track(ApiClient.updateUserData()),
+      read: () => ApiClient.updateUserData().promise,
       post: (truename, account, money, type) =>
-        this.track(ApiClient.postTiXianData(truename, account, money, type)),
+        ApiClient.postTiXianData(truename, account, money, type).promise,
       toast: text => ToastUtils.message(text),
       sadToast: text => ToastUtils.sad(text),
       successToast: text => ToastUtils.success(text),
@@ -73,12 +71,6 @@ export class TiXianPage extends BasePage<BasePageProps> {
     super.componentWillUnmount();
     this.unmounted = true;
     // Requests are left to finish: a withdrawal on its way must still be answered on the server's side.
-    this.requests.clear();
-  }
-
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle);
-    return handle.promise.finally(() => this.requests.delete(handle as RequestHandle));
   }
 
   request = (): Promise<void> => this.flow.request();

@@ -6,7 +6,7 @@ import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { DetailBannerView } from '../goods/DetailBannerView';
-import { isCentPrize, MyCodeSlots } from '../goods/DetailHeaderView';
+import { DetailRuleBanner, MyCodeSlots, SimilarTitle } from '../goods/DetailHeaderView';
 import {
   lotteryNosOf,
   MAX_CODES,
@@ -15,7 +15,6 @@ import {
   type GoodsDetailRecord,
 } from '../goods/GoodsDetailRecord';
 import { AppUtils } from '../service/AppUtils';
-import { NavHelper } from '../service/NavHelper';
 import { drawProgress } from './FreeOrderGoodsRecord';
 import { showMyCodePopView } from './MianDanCodePopView';
 import { countOf } from './WholeNumber';
@@ -25,17 +24,12 @@ export interface MianDanDetailHeaderProps {
 }
 
 const W = Dimensions.get('window').width;
-const RULE_WIDTH = W - 20;
 const BAR_COLORS = ['#F32643', '#F32643'];
 /** Room for the badge at the start of the name's first line (15-point text). */
 const BADGE_ROOM = '\u3000'.repeat(4);
 
 /** The list header of the free-order detail: pictures, price, name, draw progress, rules and the user's codes. */
 export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {
-  private readonly openRules = (): void => {
-    NavHelper.to('RuleDescPage', { index: 0 });
-  };
-
   override render(): React.ReactNode {
     const { data } = this.props;
     const goods = data.goodsMsg;
@@ -87,13 +81,7 @@ export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {
           </View>
         </View>
         <View style={styles.ruleBox}>
-          <Pressable onPress={this.openRules} accessibilityRole="button" testID="detail-rule-banner">
-            <Image
-              source={isCentPrize(Strings.money) ? Images.bn_detailRuleViewZero : Images.bn_detailRuleView}
-              style={styles.rule}
-              resizeMode="stretch"
-            />
-          </Pressable>
+          <DetailRuleBanner />
         </View>
         <View style={styles.band} />
         <View style={styles.myCodes} testID="detail-my-codes">
@@ -114,11 +102,7 @@ export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {
           </View>
           <MyCodeSlots codes={codes} />
         </View>
-        <View style={styles.similar}>
-          <Image source={Images.bn_hengShanLeft} style={styles.similarArt} resizeMode="contain" />
-          <Text style={styles.similarText}>相似推荐</Text>
-          <Image source={Images.bn_hengShanRight} style={styles.similarArt} resizeMode="contain" />
-        </View>
+        <SimilarTitle />
       </View>
     );
   }
@@ -151,7 +135,6 @@ const styles = StyleSheet.create({
   conditionText: { fontSize: 13, color: Theme.title, fontWeight: '500' },
   accent: { color: '#F32643' },
   ruleBox: { backgroundColor: 'white', paddingBottom: 10, alignItems: 'center' },
-  rule: { width: RULE_WIDTH, height: RULE_WIDTH / 6 },
   band: { height: 10, backgroundColor: Theme.line },
   myCodes: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 },
   myCodesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -165,7 +148,4 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.qiangGouBgColor,
   },
   morePillText: { fontSize: 12, color: Theme.theme },
-  similar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  similarArt: { width: 40, height: 12 },
-  similarText: { marginHorizontal: 10, fontSize: 15, fontWeight: 'bold', color: Theme.title },
 });

@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GradientProgressBar } from '../common/GradientProgressBar';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
+import { GoodsCardPress } from '../goods/GoodsCardPress';
 import { shownText } from '../goods/GoodsRecord';
 import { GOODS_CARD_WIDTH } from '../goods/QiangGouGoodsItem';
 import { propsText } from '../goods/propsText';
@@ -42,12 +43,7 @@ export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
     const picture = AppUtils.checkImageUrl(item.img);
     const bar = drawProgress(item.inventory, item.amount);
     return (
-      <Pressable
-        testID="miandan-card"
-        accessibilityRole="button"
-        onPress={this.onPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
+      <GoodsCardPress testID="miandan-card" onPress={this.onPress} style={styles.card}>
         {picture !== '' ? (
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
         ) : (
@@ -87,7 +83,7 @@ export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
             <Text style={styles.pillText}>立即免单</Text>
           </View>
         </View>
-      </Pressable>
+      </GoodsCardPress>
     );
   }
 }
@@ -102,7 +98,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'white',
   },
-  pressed: { opacity: 0.85 },
   picture: {
     width: GOODS_CARD_WIDTH,
     height: GOODS_CARD_WIDTH,

@@ -16,13 +16,14 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
-import type { RequestHandle } from '../common/RequestHandle';
+import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { categoriesOf, type CategoryRecord } from '../goods/CategoryRecord';
-import { goodsPageOf } from '../goods/GoodsRecord';
-import { isInterstitialOffset, UNREADABLE_REPLY } from '../goods/HomeRules';
+import { GoodsGrid } from '../goods/GoodsGrid';
+import { goodsPageOrFail } from '../goods/HomeRules';
+import { PageRequests } from '../goods/PageRequests';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import type { FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
@@ -42,7 +43,6 @@ const HEADER_HEIGHT = W / 2.45;
 const renderGoods: ListRenderItem<FreeOrderGoodsRecord> = ({ item, index }) => (
   <MianDanGoodsItem item={item} index={index} />
 );
-const keyByPosition = (_item: FreeOrderGoodsRecord, index: number): string => String(index);
 
 /** Tab 2 of the main screen: the daily free-order goods by category, with their video targets. */
 export class MianDanPage extends BasePage<BasePageProps, State> {
@@ -52,7 +52,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   flatlist: PagedListView<FreeOrderGoodsRecord> | null = null;
 
   private subscription: EmitterSubscription | null = null;
-  private readonly requests = new Set<RequestHandle>();
+  private readonly requests = new PageRequests();
   private unmounted = false;
 
   constructor(props: BasePageProps) {
@@ -61,14 +61,9 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
     this.state = { category: null, showToTop: false };
   }
 
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle);
-    return handle.promise.finally(() => this.requests.delete(handle as RequestHandle));
-  }
-
   /** The free-order categories; before the first success a failure shows the error cover with its reload. */
   loadHeaderData(): void {
-    this.track(ApiClient.getHomeCategoryData(1)).then(
+    this.requests.track(ApiClient.getHomeCategoryData(1)).then(
       reply => {
         if (this.unmounted) return;
         this.setState({ category: categoriesOf(reply) });
@@ -99,8 +94,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
     this.unmounted = true;
     this.subscription?.remove();
     this.subscription = null;
-    for (const r of this.requests) r.cancel();
-    this.requests.clear();
+    this.requests.cancelAll();
   }
 
   categoryClick(index: number): void {
@@ -118,15 +112,10 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
     const chosen = (this.state.category ?? [])[this.currentPageIndex];
     if (!chosen) return Promise.resolve([]);
     const allowTaps = () => this.CategorySegementViewFu?.setCanClicked(true);
-    return this.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, '', 1)).then(
+    return this.requests.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, '', 1)).then(
       reply => {
         allowTaps();
-        const list =
-          typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
-        const rows = goodsPageOf(list) as (FreeOrderGoodsRecord | null)[];
-        if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null)))
-          throw UNREADABLE_REPLY;
-        return rows;
+        return goodsPageOrFail(reply) as (FreeOrderGoodsRecord | null)[];
       },
       error => {
         allowTaps();
@@ -136,8 +125,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = event.nativeEvent?.contentOffset?.y ?? 0;
-    if (isInterstitialOffset(y, H)) AppUtils.startNewChaPingHalf();
+    const y = GoodsGrid.scrolled(event, H);
     const showToTop = y > H;
     if (showToTop !== this.state.showToTop) this.setState({ showToTop });
   };
@@ -190,23 +178,12 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
           style={styles.list}
           netWork={this.loadListData}
           renderItem={renderGoods}
-          keyExtractor={keyByPosition}
-          numColumns={2}
-          loadMoreEnable
+          keyExtractor={GoodsGrid.keyByPosition}
+          {...GoodsGrid.listProps}
           emptyView={<Text style={styles.empty}>暂无免单商品</Text>}
-          ItemSeparatorComponent={null}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
         />
-        <Pressable
-          onPress={this.toTop}
-          disabled={!showToTop}
-          style={[styles.toTop, showToTop ? styles.toTopShown : styles.toTopHidden]}
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-        >
-          <Image source={Images.ic_toTop} style={styles.toTopIcon} resizeMode="contain" />
-        </Pressable>
+        <ToTopButton shown={showToTop} onPress={this.toTop} />
         <FloatingAdIcon type={2} />
       </View>
     );
@@ -233,8 +210,4 @@ const styles = StyleSheet.create({
   rulesText: { fontSize: 12, color: '#F32643', fontWeight: '500' },
   list: { flex: 1 },
   empty: { paddingVertical: 60, textAlign: 'center', fontSize: 14, color: Theme.subtitle },
-  toTop: { position: 'absolute', bottom: 40, width: 40, height: 40 },
-  toTopShown: { right: 20, opacity: 1 },
-  toTopHidden: { right: -50, opacity: 0 },
-  toTopIcon: { width: 40, height: 40 },
 });

@@ -13,12 +13,12 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
-import type { RequestHandle } from '../common/RequestHandle';
 import { ToastUtils } from '../common/ToastUtils';
 import { LiteralEvents } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
+import { PageRequests } from '../goods/PageRequests';
 import { Links } from '../kit/Links';
 import { Overlay, type OverlayKey } from '../kit/Overlay';
 import type { Subscription } from '../platform/NativeBridge';
@@ -67,7 +67,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
   readonly flow: SignInFlow;
   private subscriptions: { remove(): void }[] = [];
   private gdtListener: Subscription | null = null;
-  private readonly requests = new Set<RequestHandle<unknown>>();
+  private readonly requests = new PageRequests();
   private orderKey: OverlayKey | null = null;
   private popKeys = new Set<OverlayKey>();
   private unmounted = false;
@@ -78,11 +78,11 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.state = { data: null };
     this.flow = new SignInFlow({
       api: {
-        getQianDaoData: () => this.track(ApiClient.getQianDaoData()),
-        postQianDaoCount: () => this.track(ApiClient.postQianDaoCount()),
-        postBorvikOrder: order => this.track(ApiClient.postBorvikOrder(order)),
+        getQianDaoData: () => this.requests.track(ApiClient.getQianDaoData()),
+        postQianDaoCount: () => this.requests.track(ApiClient.postQianDaoCount()),
+        postBorvikOrder: order => this.requests.track(ApiClient.postBorvikOrder(order)),
         postAddOrderNum: (truename, account, order) =>
-          this.track(ApiClient.postAddOrderNum(truename, account, order)),
+          this.requests.track(ApiClient.postAddOrderNum(truename, account, order)),
       },
       random: () => Math.random(),
       isShowAd: () => Strings.isShowAd,
@@ -154,13 +154,6 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     });
   }
 
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle<unknown>);
-    const done = () => this.requests.delete(handle as RequestHandle<unknown>);
-    handle.promise.then(done, done);
-    return handle.promise;
-  }
-
   /** Shows a pop-up whose view gets its own close. */
   private pop(build: (close: () => void) => React.ReactElement, modal: boolean): void {
     if (this.unmounted) return;
@@ -225,8 +218,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.popKeys.clear();
     Overlay.hide(this.orderKey);
     this.orderKey = null;
-    for (const r of this.requests) r.cancel();
-    this.requests.clear();
+    this.requests.cancelAll();
   }
 
   private renderCell(cell: DayCell): React.ReactNode {

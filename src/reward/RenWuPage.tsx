@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import type { RequestHandle } from '../common/RequestHandle';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
+import { PageRequests } from '../goods/PageRequests';
 import { failureText } from '../goods/PurchaseCodeMachine';
 import { Alert } from '../kit/Alert';
 import { Gradient } from '../kit/Gradient';
@@ -61,7 +61,7 @@ const NOTES = [
 /** The task centre: daily tasks with progress and withdrawal, one-off download tasks and the notes. */
 export class RenWuPage extends BasePage<BasePageProps, State> {
   readonly controls: TaskControls;
-  private readonly requests = new Set<RequestHandle<unknown>>();
+  private readonly requests = new PageRequests();
   private successKey: OverlayKey | null = null;
   private unmounted = false;
 
@@ -76,7 +76,9 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
         return { truename: user.user_detail?.truename ?? '', account: user.user_msg?.alipay_account ?? '' };
       },
       postWithdrawal: (truename, account, money, taskId) =>
-        this.track(ApiClient.postRenWuTiXianData(truename, account, money as string, taskId as string)),
+        this.requests.track(
+          ApiClient.postRenWuTiXianData(truename, account, money as string, taskId as string),
+        ),
       sendReport: (oaid, adId) => {
         ApiClient.sendAdertData(oaid, typeof adId === 'number' ? adId : shown(adId)).promise.catch(
           () => undefined,
@@ -101,13 +103,6 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
     });
   }
 
-  private track<T>(handle: RequestHandle<T>): Promise<T> {
-    this.requests.add(handle as RequestHandle<unknown>);
-    const done = () => this.requests.delete(handle as RequestHandle<unknown>);
-    handle.promise.then(done, done);
-    return handle.promise;
-  }
-
   share(): void {
     AppUtils.shareApp(this.state.data?.yaoqing);
   }
@@ -117,15 +112,15 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
     super.componentWillUnmount();
     Overlay.hide(this.successKey);
     this.successKey = null;
-    for (const r of this.requests) r.cancel();
-    this.requests.clear();
+    this.requests.cancelAll();
   }
 
   /** Reads the list; a failure keeps what is shown (before the first list, the error cover offers a reload). */
   updateData = (): void => {
     if (this.unmounted) return;
     this.setState({ refreshing: true });
-    this.track(ApiClient.getTaskData())
+    this.requests
+      .track(ApiClient.getTaskData())
       .then(reply => {
         const data = asTaskList(reply);
         if (!data) throw { code: -1, msg: BAD_LIST_TEXT };

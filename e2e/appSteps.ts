@@ -1,0 +1,30 @@
+// Locators and steps that the browser walks share.
+import type { Locator, Page } from 'playwright-core';
+import type { AppPage, Harness } from './harness';
+
+/** The visible elements of a test id (screens below the top one stay in the page, hidden). */
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** The visible elements of a text: the whole text when it is a string, a match when it is a pattern. */
+export const text = (page: Page, value: string | RegExp): Locator =>
+  page.getByText(value, typeof value === 'string' ? { exact: true } : undefined).filter({ visible: true });
+
+/** The tab bar's button of a title. */
+export const tabButton = (page: Page, title: string): Locator =>
+  page.getByRole('tab').filter({ hasText: title });
+
+/** A later run (terms agreed before): opens `path`, marks the first run done and loads it again. */
+export async function laterRun(h: Harness, path = '/'): Promise<AppPage> {
+  const app = await h.open(path);
+  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  await app.page.reload();
+  return app;
+}
+
+/** Opens the login page of a signed-out tab (`wait` for its tab button) and signs in with WeChat, agreement ticked. */
+export async function weChatLoginOnTab(page: Page, tab: string, wait?: { timeout: number }): Promise<void> {
+  await tabButton(page, tab).click(wait);
+  await shown(page, 'login-agree').click();
+  await shown(page, 'login-wechat').click();
+}
