@@ -60,6 +60,12 @@ export class BasePage<
   isShowLoading = true;
   /** Draw the content even in a tab that has not shown yet. */
   drawsWhileNeverShown = false;
+  /**
+   * Draw the content in a tab that has not shown yet once the start is over: for a tab whose drawn parts load
+   * data of their own (a list asking for its first page), so that it still loads at start, but after the
+   * first screen.
+   */
+  drawsOnceStarted = false;
 
   static override contextType = TabVisibility;
 
@@ -191,10 +197,12 @@ export class BasePage<
   /**
    * Whether `renderContent` is drawn. A tab's content is created with the tab shell and loads its data then,
    * but draws nothing (its covers apart) until its tab first shows; a screen that must draw while hidden sets
-   * `drawsWhileNeverShown`.
+   * `drawsWhileNeverShown`, one whose drawn parts load data `drawsOnceStarted`.
    */
   get isContentDrawn(): boolean {
-    return this.drawsWhileNeverShown || (this.context as TabVisibilityValue | undefined)?.everShown !== false;
+    if (this.drawsWhileNeverShown) return true;
+    const tab = this.context as TabVisibilityValue | undefined;
+    return tab?.everShown !== false || (this.drawsOnceStarted && tab.started);
   }
 
   override render(): React.ReactNode {
