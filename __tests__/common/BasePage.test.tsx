@@ -273,10 +273,32 @@ describe('as the content of a tab', () => {
     expect(screen.queryByText('签到 row', { includeHiddenElements: true })).toBeNull();
 
     rerender(<TabView items={items} index={1} />);
-    // What the hidden tab loaded is there as soon as it shows.
+    // What the hidden tab loaded is there as soon as it shows, and its cover went with the load.
     expect(screen.getByText('签到 row')).toBeTruthy();
+    expect(screen.queryAllByTestId('loading-view')).toHaveLength(0);
     rerender(<TabView items={items} index={0} />);
     expect(screen.getByText('签到 row', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows, when its tab first shows, the cover its load left: still loading, or the failure', async () => {
+    class FailingTab extends BasePage {
+      override componentDidMount(): void {
+        Promise.resolve().then(() => this.showError({ code: 1, msg: '活动太火爆' }));
+      }
+    }
+    const items = [
+      { title: '首页', content: <Text>home</Text> },
+      { title: '签到', content: <BasePage /> },
+      { title: '我的', content: <FailingTab /> },
+    ];
+    const { rerender } = render(<TabView items={items} index={0} />);
+    await act(async () => {});
+    expect(screen.queryAllByTestId('loading-view', { includeHiddenElements: true })).toHaveLength(0);
+
+    rerender(<TabView items={items} index={1} />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    rerender(<TabView items={items} index={2} />);
+    expect(screen.getByText('活动太火爆')).toBeTruthy();
   });
 
   describe('whose drawn parts load data', () => {

@@ -69,6 +69,8 @@ export class BasePage<
 
   static override contextType = TabVisibility;
 
+  /** The failure the error cover shows, kept for a cover drawn later (a tab that had not shown yet). */
+  private coverFailure: { err: ErrorViewFailure } | null = null;
   private loadingView: LoadingView | null = null;
   private errorView: ErrorView | null = null;
   private stackTopSubscription: EmitterSubscription | null = null;
@@ -87,12 +89,14 @@ export class BasePage<
   /** The screen's data is in: both covers go. */
   showContent(): void {
     this.isShowLoading = false;
+    this.coverFailure = null;
     this.loadingView?.hide();
     this.errorView?.hide();
   }
 
   /** The first load failed: the error cover shows the failure's message and a reload button. */
   showError(err?: ErrorViewFailure): void {
+    this.coverFailure ??= { err: err ?? null };
     this.errorView?.show(err);
   }
 
@@ -172,6 +176,7 @@ export class BasePage<
           this.loadingView = view;
         }}
         marginTop={this.coverOffset()}
+        initiallyShown={this.isShowLoading}
       />
     );
   }
@@ -183,6 +188,7 @@ export class BasePage<
           this.errorView = view;
         }}
         marginTop={this.coverOffset()}
+        initialFailure={this.coverFailure ?? undefined}
         onPress={() => this.loadData()}
       />
     );
@@ -196,7 +202,7 @@ export class BasePage<
 
   /**
    * Whether `renderContent` is drawn. A tab's content is created with the tab shell and loads its data then,
-   * but draws nothing (its covers apart) until its tab first shows; a screen that must draw while hidden sets
+   * but draws nothing (not even its covers) until its tab first shows; a screen that must draw while hidden sets
    * `drawsWhileNeverShown`, one whose drawn parts load data `drawsOnceStarted`.
    */
   get isContentDrawn(): boolean {
@@ -206,6 +212,9 @@ export class BasePage<
   }
 
   override render(): React.ReactNode {
+    // A tab that has not shown yet draws an empty page, not even its bar or covers: its first frames cost
+    // next to nothing, and the covers it draws once shown start as its loading left them.
+    if (!this.isContentDrawn) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
         {this.renderActionBar()}
