@@ -7,7 +7,7 @@ import { RouteUtils } from '../../src/common/RouteUtils';
 import { LiteralEvents } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import { BackKey } from '../../src/kit/BackKey';
-import { TabView } from '../../src/kit/TabView';
+import { START_SETTLE_MS, START_STAGGER_MS, TabView } from '../../src/kit/TabView';
 
 interface Options {
   isShowActionBar?: boolean;
@@ -273,9 +273,64 @@ describe('as the content of a tab', () => {
     expect(screen.queryByText('签到 row', { includeHiddenElements: true })).toBeNull();
 
     rerender(<TabView items={items} index={1} />);
-    // What the hidden tab loaded is there as soon as it shows.
+    // What the hidden tab loaded is there as soon as it shows, and its cover went with the load.
     expect(screen.getByText('签到 row')).toBeTruthy();
+    expect(screen.queryAllByTestId('loading-view')).toHaveLength(0);
     rerender(<TabView items={items} index={0} />);
     expect(screen.getByText('签到 row', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows, when its tab first shows, the cover its load left: still loading, or the failure', async () => {
+    class FailingTab extends BasePage {
+      override componentDidMount(): void {
+        Promise.resolve().then(() => this.showError({ code: 1, msg: '活动太火爆' }));
+      }
+    }
+    const items = [
+      { title: '首页', content: <Text>home</Text> },
+      { title: '签到', content: <BasePage /> },
+      { title: '我的', content: <FailingTab /> },
+    ];
+    const { rerender } = render(<TabView items={items} index={0} />);
+    await act(async () => {});
+    expect(screen.queryAllByTestId('loading-view', { includeHiddenElements: true })).toHaveLength(0);
+
+    rerender(<TabView items={items} index={1} />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    rerender(<TabView items={items} index={2} />);
+    expect(screen.getByText('活动太火爆')).toBeTruthy();
+  });
+
+  describe('whose drawn parts load data', () => {
+    /** Draws a part that loads on its own mount, as a list asking for its first page does. */
+    class ListTab extends TabContent {
+      constructor(props: BasePageProps & { name: string; drawn: string[] }) {
+        super(props);
+        this.drawsOnceStarted = true;
+      }
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('draws in a tab that has not shown once the start is over, one tab at a time; others wait', () => {
+      const drawn: string[] = [];
+      const items = [
+        { title: '首页', content: <TabContent name="首页" drawn={drawn} /> },
+        { title: '免单', content: <ListTab name="免单" drawn={drawn} /> },
+        { title: '开奖', content: <ListTab name="开奖" drawn={drawn} /> },
+        { title: '签到', content: <TabContent name="签到" drawn={drawn} /> },
+      ];
+      render(<TabView items={items} index={0} />);
+      act(() => jest.advanceTimersByTime(START_SETTLE_MS - 1));
+      expect(drawn).toEqual(['首页']);
+
+      act(() => jest.advanceTimersByTime(1));
+      expect(drawn).toEqual(['首页', '免单']);
+      act(() => jest.advanceTimersByTime(START_STAGGER_MS));
+      expect([...new Set(drawn)]).toEqual(['首页', '免单', '开奖']);
+      act(() => jest.advanceTimersByTime(START_STAGGER_MS * 4));
+      expect(drawn).not.toContain('签到');
+    });
   });
 });

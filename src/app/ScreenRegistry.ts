@@ -7,10 +7,6 @@ import { LoginPage } from './LoginPage';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteName } from './routes';
 import { SplashPage } from './SplashPage';
-import { QianDaoPage } from '../reward/QianDaoPage';
-import { MianDanPage } from '../reward/MianDanPage';
-import { ShaiDangListPage } from '../draw/ShaiDangListPage';
-import { MinePage } from '../mine/MinePage';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -19,15 +15,16 @@ export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
 
 /**
  * Which component each route shows: one line per route. Screens the start does not show load on demand
- * (`lazyScreen`); the start-up screens and the tab contents, which are created with the main screen, are
- * imported directly.
+ * (`lazyScreen`), and so do the four signed-in tab contents: the first screen is the home tab, and a tab
+ * content a signed-in start creates fetches its code at once (on a phone it is in the bundle already). The
+ * start-up screens and the home tab are imported directly.
  */
 export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   SplashPage: SplashPage,
   GuidePage: GuidePage,
   MainPage: MainPage,
   LoginPage: LoginPage,
-  MinePage: MinePage,
+  MinePage: lazyScreen(() => import('../mine/MinePage'), 'MinePage'),
   SettingPage: lazyScreen(() => import('../mine/SettingPage'), 'SettingPage'),
   WebPage: lazyScreen(() => import('../web/WebPage'), 'WebPage'),
   MyCollectionListPage: lazyScreen(() => import('../goods/MyCollectionListPage'), 'MyCollectionListPage'),
@@ -35,7 +32,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   DetailPage2: lazyScreen(() => import('../goods/DetailPage2'), 'DetailPage2'),
   TaoBaoWebView: lazyScreen(() => import('../web/TaoBaoWebView'), 'TaoBaoWebView'),
   ShengQianGouPage: lazyScreen(() => import('../goods/ShengQianGouPage'), 'ShengQianGouPage'),
-  ShaiDangListPage: ShaiDangListPage,
+  ShaiDangListPage: lazyScreen(() => import('../draw/ShaiDangListPage'), 'ShaiDangListPage'),
   RuleDescPage: lazyScreen(() => import('../draw/RuleDescPage'), 'RuleDescPage'),
   WangQiKaiJiangPage: lazyScreen(() => import('../draw/WangQiKaiJiangPage'), 'WangQiKaiJiangPage'),
   WangQiKaiJiangListPage: lazyScreen(
@@ -44,7 +41,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   ),
   ZhongJiangJiLuPage: lazyScreen(() => import('../draw/ZhongJiangJiLuPage'), 'ZhongJiangJiLuPage'),
   CanYuJiLuPage: lazyScreen(() => import('../draw/CanYuJiLuPage'), 'CanYuJiLuPage'),
-  MianDanPage: MianDanPage,
+  MianDanPage: lazyScreen(() => import('../reward/MianDanPage'), 'MianDanPage'),
   QiangGouGongLuePage: lazyScreen(() => import('../draw/QiangGouGongLuePage'), 'QiangGouGongLuePage'),
   DingDongQiangListPage: lazyScreen(() => import('../goods/DingDongQiangListPage'), 'DingDongQiangListPage'),
   JinXuanTuiJiangListPage: lazyScreen(
@@ -57,7 +54,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   XieYiWebView: lazyScreen(() => import('../web/XieYiWebView'), 'XieYiWebView'),
   TuiAWebView: lazyScreen(() => import('../web/TuiAWebView'), 'TuiAWebView'),
   TXWebView: lazyScreen(() => import('../web/TXWebView'), 'TXWebView'),
-  QianDaoPage: QianDaoPage,
+  QianDaoPage: lazyScreen(() => import('../reward/QianDaoPage'), 'QianDaoPage'),
   MianDanDetailPage: lazyScreen(() => import('../reward/MianDanDetailPage'), 'MianDanDetailPage'),
   AboutMePage: lazyScreen(() => import('../mine/AboutMePage'), 'AboutMePage'),
   YiJianFanKuiPage: lazyScreen(() => import('../mine/YiJianFanKuiPage'), 'YiJianFanKuiPage'),

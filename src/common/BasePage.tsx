@@ -60,9 +60,17 @@ export class BasePage<
   isShowLoading = true;
   /** Draw the content even in a tab that has not shown yet. */
   drawsWhileNeverShown = false;
+  /**
+   * Draw the content in a tab that has not shown yet once the start is over: for a tab whose drawn parts load
+   * data of their own (a list asking for its first page), so that it still loads at start, but after the
+   * first screen.
+   */
+  drawsOnceStarted = false;
 
   static override contextType = TabVisibility;
 
+  /** The failure the error cover shows, kept for a cover drawn later (a tab that had not shown yet). */
+  private coverFailure: { err: ErrorViewFailure } | null = null;
   private loadingView: LoadingView | null = null;
   private errorView: ErrorView | null = null;
   private stackTopSubscription: EmitterSubscription | null = null;
@@ -81,12 +89,14 @@ export class BasePage<
   /** The screen's data is in: both covers go. */
   showContent(): void {
     this.isShowLoading = false;
+    this.coverFailure = null;
     this.loadingView?.hide();
     this.errorView?.hide();
   }
 
   /** The first load failed: the error cover shows the failure's message and a reload button. */
   showError(err?: ErrorViewFailure): void {
+    this.coverFailure ??= { err: err ?? null };
     this.errorView?.show(err);
   }
 
@@ -166,6 +176,7 @@ export class BasePage<
           this.loadingView = view;
         }}
         marginTop={this.coverOffset()}
+        initiallyShown={this.isShowLoading}
       />
     );
   }
@@ -177,6 +188,7 @@ export class BasePage<
           this.errorView = view;
         }}
         marginTop={this.coverOffset()}
+        initialFailure={this.coverFailure ?? undefined}
         onPress={() => this.loadData()}
       />
     );
@@ -190,14 +202,19 @@ export class BasePage<
 
   /**
    * Whether `renderContent` is drawn. A tab's content is created with the tab shell and loads its data then,
-   * but draws nothing (its covers apart) until its tab first shows; a screen that must draw while hidden sets
-   * `drawsWhileNeverShown`.
+   * but draws nothing (not even its covers) until its tab first shows; a screen that must draw while hidden sets
+   * `drawsWhileNeverShown`, one whose drawn parts load data `drawsOnceStarted`.
    */
   get isContentDrawn(): boolean {
-    return this.drawsWhileNeverShown || (this.context as TabVisibilityValue | undefined)?.everShown !== false;
+    if (this.drawsWhileNeverShown) return true;
+    const tab = this.context as TabVisibilityValue | undefined;
+    return tab?.everShown !== false || (this.drawsOnceStarted && tab.started);
   }
 
   override render(): React.ReactNode {
+    // A tab that has not shown yet draws an empty page, not even its bar or covers: its first frames cost
+    // next to nothing, and the covers it draws once shown start as its loading left them.
+    if (!this.isContentDrawn) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
         {this.renderActionBar()}

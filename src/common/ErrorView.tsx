@@ -9,6 +9,8 @@ import { FadingCover, fadingCoverStyles, type FadingCoverProps } from './FadingC
 export interface ErrorViewProps extends FadingCoverProps {
   /** The reload action of "重新加载". */
   onPress?: () => void;
+  /** A failure the cover shows from its mount (a screen may mount its cover after its load failed). */
+  initialFailure?: { err: ErrorViewFailure };
 }
 
 /** A failure as the HTTP client reports it (`RequestError`); anything without a readable `msg` shows the network line. */
@@ -38,10 +40,11 @@ const pictureWidth = Dimensions.get('window').width * 0.7;
 
 /** The failure cover of a screen: the reason and a reload button. */
 export class ErrorView extends FadingCover<ErrorViewProps, State> {
-  override state: State = { shown: false, err: null };
+  override state: State;
 
   constructor(props: ErrorViewProps) {
-    super(props, 0);
+    super(props, props.initialFailure ? 1 : 0);
+    this.state = { shown: props.initialFailure != null, err: props.initialFailure?.err ?? null };
   }
 
   /** Shows the cover for `err` after a short beat; while it is up, later failures keep the first text. */

@@ -5,7 +5,10 @@ import { Theme } from '../config/Theme';
 import { NativeDriver } from '../kit/NativeDriver';
 import { FadingCover, fadingCoverStyles, type FadingCoverProps } from './FadingCover';
 
-export type LoadingViewProps = FadingCoverProps;
+export interface LoadingViewProps extends FadingCoverProps {
+  /** Whether the cover is up when it mounts (a screen may mount its cover after its content came in). */
+  initiallyShown?: boolean;
+}
 
 interface State {
   shown: boolean;
@@ -13,10 +16,11 @@ interface State {
 
 /** The white cover with a spinner that hides a screen until its content is ready. */
 export class LoadingView extends FadingCover<LoadingViewProps, State> {
-  override state: State = { shown: true };
+  override state: State;
 
   constructor(props: LoadingViewProps) {
-    super(props, 1);
+    super(props, props.initiallyShown === false ? 0 : 1);
+    this.state = { shown: props.initiallyShown !== false };
   }
 
   /** Puts the cover back at once, fully opaque. */

@@ -45,6 +45,8 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, goBackViewType: 2 };
+    // Loads at start even while its tab has not shown: both lists and the draw view ask for their data when drawn.
+    this.drawsOnceStarted = true;
   }
 
   // The tab loads nothing itself, is not in the route stack and leaves the back key alone.

@@ -11,7 +11,18 @@ import {
 } from 'react-native';
 
 import { KitTheme } from './KitTheme';
-import { HIDDEN_TAB, NEVER_SHOWN_TAB, SHOWN_TAB, TabVisibility } from './TabVisibility';
+import {
+  HIDDEN_TAB,
+  NEVER_SHOWN_STARTED_TAB,
+  NEVER_SHOWN_TAB,
+  SHOWN_TAB,
+  TabVisibility,
+} from './TabVisibility';
+
+/** How long after the tab view mounts the start counts as over for its first hidden page. */
+export const START_SETTLE_MS = 1000;
+/** The hidden pages are told one at a time, so each draws in a turn of its own. */
+export const START_STAGGER_MS = 50;
 
 export interface TabItem {
   key?: string;
@@ -41,6 +52,8 @@ interface Props {
 
 interface State {
   index: number;
+  /** Pages before this index have been told that the start is over. */
+  startedUpTo: number;
 }
 
 function clampIndex(index: number | undefined, count: number): number {
@@ -50,16 +63,38 @@ function clampIndex(index: number | undefined, count: number): number {
 
 /**
  * Pages switched by index with a bottom tab bar. Every page is mounted at once and stays mounted;
- * only the selected one is displayed. Each page is told through `TabVisibility` whether it shows and
- * whether it has shown yet.
+ * only the selected one is displayed. Each page is told through `TabVisibility` whether it shows,
+ * whether it has shown yet and, a while after the view mounts (one page at a time), that the start is over.
  */
 export class TabView extends Component<Props, State> {
   /** Keys of the pages that have been shown. */
   private readonly seen = new Set<string>();
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+
   constructor(props: Props) {
     super(props);
-    this.state = { index: clampIndex(props.index ?? props.initialIndex, props.items.length) };
+    this.state = { index: clampIndex(props.index ?? props.initialIndex, props.items.length), startedUpTo: 0 };
   }
+
+  override componentDidMount(): void {
+    this.startTimer = setTimeout(this.startNext, START_SETTLE_MS);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = null;
+  }
+
+  private startedCount = 0;
+
+  private readonly startNext = (): void => {
+    // The shown page needs no telling: skip it, so each turn starts a hidden one.
+    this.startedCount += this.startedCount === this.index ? 2 : 1;
+    const startedUpTo = this.startedCount;
+    this.startTimer =
+      startedUpTo < this.props.items.length ? setTimeout(this.startNext, START_STAGGER_MS) : null;
+    this.setState({ startedUpTo });
+  };
 
   get index(): number {
     return clampIndex(this.props.index ?? this.state.index, this.props.items.length);
@@ -96,7 +131,13 @@ export class TabView extends Component<Props, State> {
             const key = item.key ?? String(index);
             if (index === current) this.seen.add(key);
             const visibility =
-              index === current ? SHOWN_TAB : this.seen.has(key) ? HIDDEN_TAB : NEVER_SHOWN_TAB;
+              index === current
+                ? SHOWN_TAB
+                : this.seen.has(key)
+                  ? HIDDEN_TAB
+                  : index < this.state.startedUpTo
+                    ? NEVER_SHOWN_STARTED_TAB
+                    : NEVER_SHOWN_TAB;
             return (
               <View
                 key={key}

@@ -55,6 +55,8 @@ export class MinePage extends BasePage<MinePageProps, State> {
   constructor(props: MinePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
+    // Loads at start even while its tab has not shown: its recommended goods ask for their first page when drawn.
+    this.drawsOnceStarted = true;
     this.state = { data: null, toTop: false };
     this.refresher = new MineRefresh({
       fetch: () => this.requests.track(ApiClient.updateUserData()),

@@ -58,6 +58,8 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
+    // Loads at start even while its tab has not shown: its goods list asks for its first page when drawn.
+    this.drawsOnceStarted = true;
     this.state = { category: null, showToTop: false };
   }
 
