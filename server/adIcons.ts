@@ -174,8 +174,8 @@ export function taskBannerSvg(): string {
       `<circle cx="660" cy="70" r="150" fill="#fff" fill-opacity="0.1"/>` +
       `<circle cx="80" cy="300" r="110" fill="#fff" fill-opacity="0.07"/>` +
       `<text x="120" y="150" font-size="84" font-weight="bold" fill="#fff">任务中心</text>` +
-      `<text x="124" y="215" font-size="32" fill="#FFE9E0">做任务 领现金 每天10点重置</text>` +
-      `<circle cx="600" cy="200" r="70" fill="#FFD666"/><circle cx="600" cy="200" r="52" fill="none" stroke="#F5A623" stroke-width="8"/>` +
-      `<text x="600" y="204" font-size="60" font-weight="bold" fill="#D4380D" text-anchor="middle" dominant-baseline="middle">¥</text>`,
+      `<text x="124" y="215" font-size="32" fill="#FFE9E0">做任务 领现金 天天可提</text>` +
+      `<circle cx="655" cy="190" r="58" fill="#FFD666"/><circle cx="655" cy="190" r="43" fill="none" stroke="#F5A623" stroke-width="7"/>` +
+      `<text x="655" y="194" font-size="50" font-weight="bold" fill="#D4380D" text-anchor="middle" dominant-baseline="middle">¥</text>`,
   );
 }

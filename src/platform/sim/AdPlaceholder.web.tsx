@@ -31,10 +31,10 @@ export function AdPlaceholder({ style, cardWidth, cardHeight, onPress, onClose }
         </View>
         <View style={styles.texts}>
           <Text style={styles.headline} numberOfLines={1}>
-            省钱购 大额优惠券天天领
+            大额优惠券天天领
           </Text>
           <Text style={styles.line} numberOfLines={1}>
-            数码家电 居家日用 领券立减
+            省钱购 数码家电 领券立减
           </Text>
         </View>
         <View style={styles.button}>
