@@ -58,7 +58,7 @@ test('the coupon shopping page: sections, a card through the Taobao confirmation
 
   const card = shown(page, 'coupon-card').first();
   const cardText = await card.innerText();
-  for (const label of ['天猫价', '到手价', '元券']) assert.ok(cardText.includes(label), cardText);
+  for (const label of ['天猫价', '到手价', '券', '元']) assert.ok(cardText.includes(label), cardText);
   await card.click();
   await text(page, '即将打开淘宝').waitFor();
   await page.waitForTimeout(400);

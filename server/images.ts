@@ -1,6 +1,7 @@
 // Pictures of the local server, drawn on request (goods in goodsArt.ts). No picture files to keep.
 import { fixtures, type GoodsFixture } from './fixtures';
 import { launchSvg } from './adArt';
+import { bannerSvg, floatIconSvg, menuIconSvg, taskBannerSvg } from './adIcons';
 import { productSvg } from './goodsArt';
 
 const PALETTE = [
@@ -153,8 +154,36 @@ const FLOAT_WORDS: Record<string, string[]> = {
   '5': ['领', '红包'],
 };
 
+/** Banners by name: heading, line below it, colours. */
+const BANNERS: Record<string, [string, string, [string, string]]> = {
+  'banner-1': ['限时福利', '邀请好友 赢现金红包', ['#FF7A45', '#F5222D']],
+  'banner-2': ['年货节 爆款直降', '满199减30 限时3天', ['#FF9C6E', '#FA541C']],
+  'mine-banner-1': ['限时福利', '邀请好友 赢现金红包', ['#FF7A45', '#F5222D']],
+  'mine-banner-2': ['省钱购 领券再买', '大额优惠券 每日更新', ['#FF85C0', '#EB2F96']],
+  'qiandao-tasks': ['做任务 赚现金', '每日任务 奖励可提现', ['#FF85A2', '#F5317F']],
+  'qiandao-miandan': ['每日免单', '看视频 免费拿好物', ['#69B1FF', '#1677FF']],
+};
+
 export function adSvg(name: string): string {
   if (name === 'launch' || name === 'launch-video') return launchSvg(name === 'launch-video');
+  if (name === 'task-banner') return taskBannerSvg();
+  const banner = BANNERS[name];
+  if (banner) {
+    const [heading, line, colours] = banner;
+    const small = name.startsWith('qiandao-');
+    return bannerSvg(heading, line, {
+      colours,
+      width: small ? 540 : 750,
+      height: small ? 300 : 261,
+      caption: name.startsWith('banner') || name.startsWith('mine-banner') ? '广告' : undefined,
+    });
+  }
+  if (name === 'xuanfu') return floatIconSvg(['抢红包'], 100, 122);
+  if (name === 'xuanfu-2') return floatIconSvg(['我的收藏'], 100, 122);
+  if (name.startsWith('float') || name.startsWith('tuia'))
+    return floatIconSvg(FLOAT_WORDS[name.replace(/^\D+-?/, '')] ?? ['天天', '福利']);
+  const icon = name.startsWith('icon-') ? menuIconSvg(name.slice(5)) : null;
+  if (icon) return icon;
   const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
   const look: AdLook =
     AD_LOOKS[name] ??

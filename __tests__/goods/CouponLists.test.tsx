@@ -149,7 +149,8 @@ describe('CouponGoodsItem', () => {
         tag={1}
       />,
     );
-    expect(screen.getByText('6元券')).toBeOnTheScreen();
+    expect(screen.getByText('券')).toBeOnTheScreen();
+    expect(screen.getByText('6元')).toBeOnTheScreen();
     expect(screen.getByText('¥9.90')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('领券'));
     expect(ask).toHaveBeenCalledWith('javascript:alert(1)');

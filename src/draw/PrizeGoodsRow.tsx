@@ -40,7 +40,7 @@ export function PrizeGoodsRow({
       <View style={styles.goods}>
         <Image source={{ uri: pictureOf(row.tmp_img) || undefined }} style={styles.picture} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={[styles.name, stamp ? styles.nameBesideStamp : null]} numberOfLines={1}>
             {shownText(row.goods_name)}
             {nameExtra ? <Text style={styles.extra}>{`  ${nameExtra}`}</Text> : null}
           </Text>
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: Theme.line },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between', paddingRight: 10 },
   name: { fontSize: 14, color: Theme.title },
+  // The name ends before the stamp instead of running under it.
+  nameBesideStamp: { marginRight: 32 },
   extra: { fontWeight: 'bold', color: Theme.theme },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 15, fontWeight: 'bold', color: Theme.pricecolor, flexShrink: 1 },

@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   second: { marginTop: 4, fontSize: 12, color: Theme.subtitle },
   number: { width: 86, height: 26, alignItems: 'center', justifyContent: 'center' },
   numberBg: { position: 'absolute', left: 0, top: 0, width: 86, height: 26 },
-  numberText: { fontSize: 13, fontWeight: 'bold', color: 'white' },
+  // Dark on the pale gold pill: white on it could hardly be read.
+  numberText: { fontSize: 13, fontWeight: 'bold', color: '#B4461B' },
   text: { marginTop: 10, fontSize: 14, lineHeight: 20, color: Theme.title },
   pictures: { flexDirection: 'row', marginTop: 10 },
   pictureBox: { marginRight: 5 },

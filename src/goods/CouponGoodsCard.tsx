@@ -49,7 +49,9 @@ export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
         <View style={styles.line}>
           {coupon !== '' ? (
             <ImageBackground source={Images.bn_couponBg} style={styles.coupon} resizeMode="stretch">
-              <Text style={styles.couponText} numberOfLines={1}>{`${coupon}元券`}</Text>
+              {/* "券" in the ticket's stub, the amount right of its dashed edge. */}
+              <Text style={styles.couponStub}>券</Text>
+              <Text style={styles.couponText} numberOfLines={1}>{`${coupon}元`}</Text>
             </ImageBackground>
           ) : null}
           <Image source={Images.bn_taobao} style={styles.taobao} />
@@ -89,8 +91,9 @@ const styles = StyleSheet.create({
   picture: { width: COUPON_CARD_WIDTH, height: COUPON_CARD_WIDTH, backgroundColor: '#f0f0f0' },
   title: { marginTop: 6, marginHorizontal: 8, fontSize: 12, lineHeight: 16, height: 32, color: Theme.title },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 8 },
-  coupon: { width: 56, height: 18, justifyContent: 'center', paddingLeft: 18, marginRight: 5 },
-  couponText: { fontSize: 9, color: Theme.theme, fontWeight: '600' },
+  coupon: { width: 56, height: 18, flexDirection: 'row', alignItems: 'center', marginRight: 5 },
+  couponStub: { width: 16, textAlign: 'center', fontSize: 9, color: Theme.theme, fontWeight: '600' },
+  couponText: { flex: 1, textAlign: 'center', fontSize: 9, color: Theme.theme, fontWeight: '600' },
   taobao: { width: 11, height: 11, marginRight: 2 },
   shopPrice: { fontSize: 10, color: Theme.subtitle, flexShrink: 1 },
   price: { fontSize: 17, fontWeight: 'bold', color: Theme.pricecolor, flexShrink: 1 },

@@ -84,7 +84,9 @@ export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
           </Text>
           {f.coupon !== '' ? (
             <ImageBackground source={Images.bn_couponBg} style={styles.coupon} resizeMode="stretch">
-              <Text style={styles.couponText} numberOfLines={1}>{`${f.coupon}元券`}</Text>
+              {/* "券" in the ticket's stub, the amount right of its dashed edge. */}
+              <Text style={styles.couponStub}>券</Text>
+              <Text style={styles.couponText} numberOfLines={1}>{`${f.coupon}元`}</Text>
             </ImageBackground>
           ) : (
             <View style={styles.couponSpace} />
@@ -127,9 +129,10 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, margin: 10, borderRadius: 6, backgroundColor: '#f0f0f0' },
   middle: { flex: 1, paddingVertical: 10, justifyContent: 'space-between', minHeight: PICTURE + 20 },
   name: { fontSize: 13, lineHeight: 17, color: Theme.title },
-  coupon: { width: 70, height: 22, marginTop: 4, justifyContent: 'center', paddingLeft: 22 },
+  coupon: { width: 70, height: 22, marginTop: 4, flexDirection: 'row', alignItems: 'center' },
+  couponStub: { width: 20, textAlign: 'center', fontSize: 11, color: Theme.theme, fontWeight: '600' },
   couponSpace: { height: 26 },
-  couponText: { fontSize: 11, color: Theme.theme, fontWeight: '600' },
+  couponText: { flex: 1, textAlign: 'center', fontSize: 11, color: Theme.theme, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   taobao: { width: 13, height: 13, marginRight: 4 },
   shopPrice: { fontSize: 11, color: Theme.subtitle, flexShrink: 1 },

@@ -394,7 +394,8 @@ const styles = StyleSheet.create({
     borderTopColor: Theme.theme,
   },
   cellPicture: { width: CELL, height: CELL * 1.34 },
-  cellLabel: { marginTop: 3, width: CELL + 15, textAlign: 'center', fontSize: 10 },
+  // Wider than its cell (into the gap beside it), so "签到完成" is not cut to "签到…".
+  cellLabel: { marginTop: 3, width: CELL + 15, maxWidth: CELL + 15, textAlign: 'center', fontSize: 10 },
   tiles: {
     width: W - 20,
     alignSelf: 'center',

@@ -57,8 +57,16 @@ export function SimulatedAdView({ kind, seconds, onClick, onFinish }: ViewProps)
         )}
       </View>
       <Pressable style={styles.body} onPress={onClick}>
+        {/* A house advert of the app's own coupon shop, laid out as a network's advert would be. */}
+        <Text style={styles.brand}>Quvela 省钱购</Text>
+        <Text style={styles.headline}>大额优惠券 天天领</Text>
+        <Text style={styles.hint}>
+          {kind === 'video' ? '数码家电 · 居家日用 · 领券立减' : '好物低价 每日上新'}
+        </Text>
+        <View style={styles.cta}>
+          <Text style={styles.ctaText}>立即领券</Text>
+        </View>
         <Text style={styles.label}>广告</Text>
-        <Text style={styles.hint}>{kind === 'video' ? '模拟视频广告' : '模拟开屏广告'}</Text>
       </Pressable>
     </View>
   );
@@ -103,7 +111,7 @@ export function playSimulatedAd(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#111' },
+  screen: { flex: 1, backgroundColor: '#C8102E' },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -121,6 +129,29 @@ const styles = StyleSheet.create({
   buttonDisabled: { opacity: 0.4 },
   buttonText: { color: '#fff', fontSize: 14 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontSize: 40, fontWeight: 'bold' },
-  hint: { color: '#bbb', fontSize: 14, marginTop: 12 },
+  brand: { color: '#FFE6A3', fontSize: 16, fontWeight: '600' },
+  headline: { color: '#fff', fontSize: 32, fontWeight: 'bold', marginTop: 14 },
+  hint: { color: '#FFD8D8', fontSize: 14, marginTop: 12 },
+  cta: {
+    marginTop: 36,
+    paddingHorizontal: 40,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#FFD666',
+    justifyContent: 'center',
+  },
+  ctaText: { color: '#C8102E', fontSize: 18, fontWeight: 'bold' },
+  // The network's advert mark in the lower corner.
+  label: {
+    position: 'absolute',
+    left: 16,
+    bottom: 24,
+    color: '#fff',
+    fontSize: 11,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 3,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    overflow: 'hidden',
+  },
 });

@@ -17,8 +17,10 @@ interface Props {
 
 /** The exit-retention picture with its two choices, and a feed advert below it while adverts are on. */
 export function HaiWeiQiangGouPopView({ onLeave, onClose }: Props) {
-  const { width } = useWindowDimensions();
-  const rowWidth = width - 100;
+  const { width: screenWidth } = useWindowDimensions();
+  // A margin on both sides, so that the picture's rounded corners read as a dialog's.
+  const width = screenWidth - 40;
+  const rowWidth = width - 60;
   return (
     <View style={styles.column} testID="exit-retention-dialog">
       <ImageBackground
@@ -55,7 +57,7 @@ export function HaiWeiQiangGouPopView({ onLeave, onClose }: Props) {
           </Pressable>
         </View>
       </ImageBackground>
-      {Strings.isShowAd ? <ad.Feed codeid={Strings.TTFeedId} adWidth={width * 0.8} /> : null}
+      {Strings.isShowAd ? <ad.Feed codeid={Strings.TTFeedId} adWidth={screenWidth * 0.8} /> : null}
     </View>
   );
 }
