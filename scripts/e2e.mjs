@@ -28,7 +28,7 @@ const run = spawnSync(
     '--import',
     'tsx',
     '--test',
-    `--test-concurrency=${Math.max(2, Math.min(6, availableParallelism() - 1))}`,
+    `--test-concurrency=${Math.max(2, Math.min(8, availableParallelism() - 1))}`,
     ...files,
   ],
   {

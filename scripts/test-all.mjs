@@ -33,7 +33,7 @@ function tapCounts(file) {
 }
 
 // Each browser test file runs its own server and browser; the longest walks set the stage's length.
-const BROWSER_CONCURRENCY = Math.max(2, Math.min(6, availableParallelism() - 1));
+const BROWSER_CONCURRENCY = Math.max(2, Math.min(8, availableParallelism() - 1));
 
 function nodeTests(name, files, tapFile, extraEnv = {}, concurrency = 4) {
   console.log(`\n=== ${name}`);
