@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
-import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+import { assertNoBadNumbers, openCouponPage } from './couponSteps';
+import { assertNoErrors, startHarness, type Harness } from './harness';
 
 const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
 
@@ -13,19 +13,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-async function openPage(): Promise<AppPage> {
-  const app = await h.open('/');
-  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await app.page.goto(new URL('/?/ShengQianGouPage', h.url).toString());
-  return app;
-}
-
-/** Nothing reads "NaN", "Infinity" or "undefined". */
-async function assertNoBadNumbers(page: Page): Promise<void> {
-  const body = await page.locator('body').innerText();
-  assert.doesNotMatch(body, /NaN|Infinity|undefined/);
-}
 
 async function settles(page: Page): Promise<void> {
   await page.waitForTimeout(300);
@@ -40,7 +27,7 @@ async function settles(page: Page): Promise<void> {
 
 test('chaos: every coupon screen ends in content, a message with a reload, or a quiet empty list', async () => {
   await h.scenario('chaos');
-  const app = await openPage();
+  const app = await openCouponPage(h);
   const { page } = app;
   await page.waitForTimeout(2000);
   // The header may fail a few times; the reload asks again until it comes.

@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
+import { assertNoBadNumbers, openCouponPage } from './couponSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
@@ -13,19 +14,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-async function openPage(): Promise<AppPage> {
-  const app = await h.open('/');
-  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await app.page.goto(new URL('/?/ShengQianGouPage', h.url).toString());
-  return app;
-}
-
-/** Nothing reads "NaN", "Infinity" or "undefined". */
-async function assertNoBadNumbers(page: Page): Promise<void> {
-  const body = await page.locator('body').innerText();
-  assert.doesNotMatch(body, /NaN|Infinity|undefined/);
-}
 
 /** The page stays where it is: no new tab, the same address. */
 async function assertStayed(app: AppPage, url: string): Promise<void> {
@@ -42,7 +30,7 @@ async function back(page: Page): Promise<void> {
 
 test('coupons-odd: hostile links open nothing and odd numbers show no NaN', async () => {
   await h.scenario('coupons-odd');
-  const app = await openPage();
+  const app = await openCouponPage(h);
   const { page } = app;
   await text(page, '超值好物享低价').waitFor({ timeout: 20000 });
   await shown(page, 'coupon-card').first().waitFor();
