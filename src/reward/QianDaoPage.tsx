@@ -229,18 +229,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
         style={styles.cell}
         testID={cell.badge ? 'day-cell-today' : `day-cell-${cell.index + 1}`}
       >
-        <View style={styles.badgeLine}>
-          {cell.badge ? (
-            <View style={styles.badgeBox}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  点我签到
-                </Text>
-              </View>
-              <View style={styles.triangle} />
-            </View>
-          ) : null}
-        </View>
+        <View style={styles.badgeLine}>{cell.badge ? <CellBadge text="点我签到" /> : null}</View>
         <Image source={PICTURES[cell.picture]} style={styles.cellPicture} resizeMode="contain" />
         <Text style={[styles.cellLabel, { color: cell.highlight ? Theme.hint : Theme.subtitle }]}>
           {`第${cell.index + 1}天`}
@@ -260,14 +249,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
           testID="withdrawal-cell"
         >
           <View style={styles.badgeLine}>
-            <View style={styles.badgeBox}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  前往提现
-                </Text>
-              </View>
-              <View style={styles.triangle} />
-            </View>
+            <CellBadge text="前往提现" />
           </View>
           <Image source={Images.bn_qiandaoLiwu} style={styles.cellPicture} resizeMode="contain" />
           <Text style={[styles.cellLabel, { color: Theme.hint }]} numberOfLines={1}>
@@ -347,6 +329,20 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
       </View>
     );
   }
+}
+
+/** The speech bubble above a day cell. */
+function CellBadge({ text }: { text: string }) {
+  return (
+    <View style={styles.badgeBox}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+      <View style={styles.triangle} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
