@@ -42,9 +42,9 @@ it('draws a screen whose code is already loaded at once, with no cover in betwee
 });
 
 it('resolves a real module loaded on demand', async () => {
-  const Screen = lazyScreen(() => import('../../src/app/TabPlaceholder'), 'TabPlaceholder');
-  render(<Screen name="Demo" label="演示" />);
-  expect(await screen.findByText('演示页面即将上线')).toBeTruthy();
+  const Screen = lazyScreen(() => import('../../src/app/PlaceholderPage'), 'PlaceholderPage');
+  render(<Screen name="QianDaoPage" />);
+  expect(await screen.findByText('签到页面即将上线')).toBeTruthy();
 });
 
 it('a failed load offers a reload, which loads again and shows the screen', async () => {

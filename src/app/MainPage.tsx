@@ -34,14 +34,12 @@ import { KaiJiangPopView } from './KaiJiangPopView';
 import { foregroundAdKind, LaunchAdGate } from './LaunchAdGate';
 import type { LaunchAdRecord } from './LaunchAdRecord';
 import { LoginPage } from './LoginPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { asPopupConfig, isOne } from './PopupConfig';
 import { redPacketPopFor } from './RedPacketPop';
 import type { RouteName } from './routes';
 import { ScreenRegistry } from './ScreenRegistry';
 import { SplashAdPopView } from './SplashAdPopView';
 import { TabBarIcon } from './TabBarIcon';
-import { TabPlaceholder } from './TabPlaceholder';
 import { TabSwitch } from './TabSwitch';
 
 interface State {
@@ -81,11 +79,10 @@ function appStateNow(): string {
   return typeof state === 'string' ? state : 'active';
 }
 
-/** A tab's screen for a signed-in user: whatever the route shows, or a notice while it is still to come. */
+/** A tab's screen for a signed-in user: whatever the route shows. */
 function tabScreen(tab: TabSpec): React.ReactNode {
   if (!tab.route) return <HomePage />;
   const Screen = ScreenRegistry[tab.route] as unknown as React.ComponentType<object>;
-  if (Screen === (PlaceholderPage as unknown)) return <TabPlaceholder name={tab.route} label={tab.title} />;
   return <Screen />;
 }
 
