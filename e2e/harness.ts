@@ -24,15 +24,13 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-const FOREIGN_PORT_BASE = 20000;
-
 export async function startHarness(): Promise<Harness> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const foreignPort = FOREIGN_PORT_BASE + Math.floor(Math.random() * 20000);
   const server = await startServer({
     port: 0,
-    foreignPort,
+    // Any free port: a fixed or random one can collide with another file's server.
+    foreignPort: 0,
     quiet: true,
     distDir: process.env.QUVELA_DIST || undefined,
   });

@@ -390,10 +390,10 @@ describe('reports and the sibling order check', () => {
 
 describe('server lifecycle', () => {
   test('the foreign listener serves the bridge page from another origin', async () => {
-    const foreignPort = 20000 + Math.floor(Math.random() * 20000);
-    const s = await startServer({ port: 0, foreignPort, quiet: true, distDir: '/nonexistent-dist' });
+    const s = await startServer({ port: 0, foreignPort: 0, quiet: true, distDir: '/nonexistent-dist' });
     try {
-      assert.equal(s.foreignUrl, `http://127.0.0.1:${foreignPort}/`);
+      assert.match(s.foreignUrl ?? '', /^http:\/\/127\.0\.0\.1:[1-9]\d*\/$/);
+      assert.notEqual(new URL(s.foreignUrl ?? '').origin, new URL(s.url).origin);
       const page = await fetch(new URL('/foreign/bridge-test.html', s.foreignUrl));
       assert.equal(page.status, 200);
       assert.match(await page.text(), /\/static\/bridge\.js/);

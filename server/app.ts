@@ -247,6 +247,12 @@ export function distCacheControl(relativePath: string): string {
     : 'no-cache';
 }
 
+/** The port a started listener actually took (the asked one, or the one the system chose for 0). */
+function listeningPort(server: FastifyInstance, asked: number): number {
+  const address = server.server.address();
+  return typeof address === 'object' && address ? address.port : asked;
+}
+
 function resolveDistDir(distDir?: string): string {
   return distDir
     ? path.resolve(distDir)
@@ -428,8 +434,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   );
   const webPort = opts.webPort ?? (opts.port ? opts.port + 1 : 0);
   await web.listen({ port: webPort, host });
-  const webAddress = web.server.address();
-  const webHostPort = typeof webAddress === 'object' && webAddress ? webAddress.port : webPort;
+  const webHostPort = listeningPort(web, webPort);
   const webHost = {
     port: webHostPort,
     url: `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${webHostPort}`,
@@ -478,8 +483,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     await web.close();
     throw e;
   }
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
+  const port = listeningPort(app, opts.port ?? 0);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 
   let foreign: FastifyInstance | undefined;
@@ -504,7 +508,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   return {
     url: `http://${shownHost}:${port}/`,
     webUrl: `${webHost.url}/`,
-    foreignUrl: foreign ? `http://127.0.0.1:${opts.foreignPort}/` : undefined,
+    foreignUrl: foreign ? `http://127.0.0.1:${listeningPort(foreign, opts.foreignPort ?? 0)}/` : undefined,
     async close() {
       delays.releaseAll();
       await Promise.all([app.close(), web.close(), foreign?.close()]);
