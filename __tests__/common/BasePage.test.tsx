@@ -310,8 +310,8 @@ describe('as the content of a tab', () => {
       }
     }
 
+    // A fresh fake clock for each; fake timers are the suite's default, so nothing to put back after.
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     it('draws in a tab that has not shown once the start is over, one tab at a time; others wait', () => {
       const drawn: string[] = [];
