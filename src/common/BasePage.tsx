@@ -58,8 +58,6 @@ export class BasePage<
   /** Whether this screen is the top of the route stack; unset until the first announcement. */
   isInStackTop: boolean | undefined = undefined;
   isShowLoading = true;
-  /** Draw the content even in a tab that has not shown yet. */
-  drawsWhileNeverShown = false;
   /**
    * Draw the content in a tab that has not shown yet once the start is over: for a tab whose drawn parts load
    * data of their own (a list asking for its first page), so that it still loads at start, but after the
@@ -202,11 +200,10 @@ export class BasePage<
 
   /**
    * Whether `renderContent` is drawn. A tab's content is created with the tab shell and loads its data then,
-   * but draws nothing (not even its covers) until its tab first shows; a screen that must draw while hidden sets
-   * `drawsWhileNeverShown`, one whose drawn parts load data `drawsOnceStarted`.
+   * but draws nothing (not even its covers) until its tab first shows; a screen whose drawn parts load data sets
+   * `drawsOnceStarted`.
    */
   get isContentDrawn(): boolean {
-    if (this.drawsWhileNeverShown) return true;
     const tab = this.context as TabVisibilityValue | undefined;
     return tab?.everShown !== false || (this.drawsOnceStarted && tab.started);
   }
@@ -218,7 +215,7 @@ export class BasePage<
     return (
       <View style={styles.page}>
         {this.renderActionBar()}
-        {this.isContentDrawn ? this.renderContent() : null}
+        {this.renderContent()}
         {this.renderLoading()}
         {this.renderError()}
         {this.renderAbsoluteGoBackView()}
