@@ -1,4 +1,5 @@
 import type { RequestHandle } from '../../src/common/RequestHandle';
+import { handle } from './replies';
 
 /** A request whose reply the test gives (or refuses) when it wants. */
 export interface PendingReply {
@@ -25,9 +26,8 @@ export function pendingCalls(): {
         resolve = res;
         reject = rej;
       });
-      promise.catch(() => undefined);
       calls.push({ args, resolve, reject });
-      return { promise, cancel: jest.fn() };
+      return handle(promise);
     },
   };
 }
