@@ -56,7 +56,7 @@ jest.mock('../../src/app/LoginPage', () => {
 });
 jest.mock('../../src/app/ScreenRegistry', () => {
   const { Text: T } = require('react-native');
-  const { PlaceholderPage } = require('../../src/app/PlaceholderPage');
+  const { PlaceholderPage } = require('../helpers/PlaceholderPage');
   return {
     ScreenRegistry: {
       QianDaoPage: () => {

@@ -42,7 +42,7 @@ it('draws a screen whose code is already loaded at once, with no cover in betwee
 });
 
 it('resolves a real module loaded on demand', async () => {
-  const Screen = lazyScreen(() => import('../../src/app/PlaceholderPage'), 'PlaceholderPage');
+  const Screen = lazyScreen(() => import('../helpers/PlaceholderPage'), 'PlaceholderPage');
   render(<Screen name="QianDaoPage" />);
   expect(await screen.findByText('签到页面即将上线')).toBeTruthy();
 });
