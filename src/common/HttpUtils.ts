@@ -75,7 +75,7 @@ export class HttpUtils {
     };
     // A request that timed out is aborted, so that it cannot act on the server long after the user was
     // told it failed; it may still have acted before, which is why callers re-read before offering again.
-    const abort = typeof AbortController === 'function' ? new AbortController() : null;
+    const abort = new AbortController();
     const call = new Promise<unknown>(resolve =>
       resolve(
         FetchRequest.request(
@@ -83,7 +83,7 @@ export class HttpUtils {
           options.method ?? 'GET',
           options.type ?? '',
           params,
-          abort?.signal,
+          abort.signal,
         ),
       ),
     ).then(
@@ -96,7 +96,7 @@ export class HttpUtils {
         throw RequestError.from(failure);
       },
     );
-    return withTimeout(call, HttpUtils.OVER_TIME, () => abort?.abort());
+    return withTimeout(call, HttpUtils.OVER_TIME, () => abort.abort());
   }
 
   /** Relative paths go to `HOST`; absolute addresses (and everything while `HOST` is unset) stay as given. */
