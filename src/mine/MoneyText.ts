@@ -41,10 +41,3 @@ export function fieldOf(record: unknown, name: string): unknown {
     ? (record as Record<string, unknown>)[name]
     : undefined;
 }
-
-/** The text a toast shows for a failure: its message, or a plain word when it has none worth showing. */
-export function failureText(failure: unknown): string {
-  const msg = fieldOf(failure, 'msg');
-  const text = typeof msg === 'string' ? msg.trim() : '';
-  return text === '' || text === '{}' || text.startsWith('<') ? '网络不给力' : text;
-}
