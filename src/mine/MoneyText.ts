@@ -30,11 +30,6 @@ export function shownText(value: unknown): string {
   return '';
 }
 
-/** The value 1, as a number or text. */
-export function isOneValue(value: unknown): boolean {
-  return value === 1 || (typeof value === 'string' && value.trim() === '1');
-}
-
 /** A record field of a reply that may be anything. */
 export function fieldOf(record: unknown, name: string): unknown {
   return record !== null && typeof record === 'object' && !Array.isArray(record)
