@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  AppState,
   DeviceEventEmitter,
   Dimensions,
   Image,
@@ -11,9 +10,7 @@ import {
   Text,
   TextInput,
   View,
-  type AppStateStatus,
   type ImageSourcePropType,
-  type NativeEventSubscription,
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
@@ -39,13 +36,11 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
   mobile?: string;
   verify?: string;
   shareCode?: string;
-  appState: string = AppState.currentState ?? 'active';
   private readonly countdown = new CodeCountdown(countTitle => {
     if (!this.unmounted) this.setState({ countTitle });
   });
   private readonly codeRequest = new OneAtATime();
   private readonly binding = new OneAtATime();
-  private appStateSubscription: NativeEventSubscription | null = null;
   private unmounted = false;
 
   constructor(props: BasePageProps) {
@@ -56,7 +51,6 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
     this.showContent();
   }
 
@@ -64,14 +58,7 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     super.componentWillUnmount();
     this.unmounted = true;
     this.clearCountTime();
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
   }
-
-  /** Noted only: the count follows its timer. */
-  handleAppStateChange = (next: AppStateStatus): void => {
-    this.appState = next;
-  };
 
   startCountTime(): void {
     this.countdown.start();
