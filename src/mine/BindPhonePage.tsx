@@ -23,7 +23,8 @@ import { ApiClient } from '../service/ApiClient';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { UserStore } from '../service/UserStore';
 import { CodeCountdown } from './CodeCountdown';
-import { bindPhoneCheck, codeRequestCheck, OneAtATime } from './FormChecks';
+import { bindPhoneCheck, codeRequestCheck } from './FormChecks';
+import { OneAtATime } from './OneAtATime';
 
 interface State {
   countTitle: string;

@@ -9,7 +9,8 @@ import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
 import { BarButton } from './BarButton';
-import { AGENT_TYPES, agentCheck, OneAtATime } from './FormChecks';
+import { AGENT_TYPES, agentCheck } from './FormChecks';
+import { OneAtATime } from './OneAtATime';
 import { formStyles } from './YiJianFanKuiPage';
 
 interface State {

@@ -8,7 +8,8 @@ import { ToastUtils } from '../common/ToastUtils';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
 import { GradientButton } from '../service/dialogs/DialogButtons';
-import { feedbackCheck, OneAtATime } from './FormChecks';
+import { feedbackCheck } from './FormChecks';
+import { OneAtATime } from './OneAtATime';
 
 const WIDTH = Dimensions.get('window').width;
 
