@@ -11,7 +11,7 @@ import { ApiClient } from '../service/ApiClient';
 import { BarButton } from './BarButton';
 import { AGENT_TYPES, agentCheck } from './FormChecks';
 import { OneAtATime } from './OneAtATime';
-import { formStyles } from './YiJianFanKuiPage';
+import { formStyles } from './formStyles';
 
 interface State {
   seleIndex: number | null;
