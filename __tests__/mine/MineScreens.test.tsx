@@ -57,6 +57,17 @@ describe('record lists', () => {
     expect(screen.getByText('¥ 10.26')).toBeTruthy();
     expect(screen.getByText('+¥3.00')).toBeTruthy();
   });
+
+  it('cancels a page still on its way when the list is left', async () => {
+    const cancel = jest.fn();
+    jest
+      .spyOn(ApiClient, 'getAllShouYiListData')
+      .mockReturnValue({ promise: new Promise(() => undefined), cancel } as never);
+    const view = render(<AllShouYiListPage route={route('AllShouYiListPage')} navigation={navigation()} />);
+    await settle();
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('withdrawal page', () => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  AppState,
   DeviceEventEmitter,
   Dimensions,
   Image,
@@ -11,9 +10,7 @@ import {
   Text,
   TextInput,
   View,
-  type AppStateStatus,
   type ImageSourcePropType,
-  type NativeEventSubscription,
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
@@ -26,7 +23,8 @@ import { ApiClient } from '../service/ApiClient';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { UserStore } from '../service/UserStore';
 import { CodeCountdown } from './CodeCountdown';
-import { bindPhoneCheck, codeRequestCheck, OneAtATime } from './FormChecks';
+import { bindPhoneCheck, codeRequestCheck } from './FormChecks';
+import { OneAtATime } from './OneAtATime';
 
 interface State {
   countTitle: string;
@@ -39,13 +37,11 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
   mobile?: string;
   verify?: string;
   shareCode?: string;
-  appState: string = AppState.currentState ?? 'active';
   private readonly countdown = new CodeCountdown(countTitle => {
     if (!this.unmounted) this.setState({ countTitle });
   });
   private readonly codeRequest = new OneAtATime();
   private readonly binding = new OneAtATime();
-  private appStateSubscription: NativeEventSubscription | null = null;
   private unmounted = false;
 
   constructor(props: BasePageProps) {
@@ -56,7 +52,6 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
     this.showContent();
   }
 
@@ -64,14 +59,7 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     super.componentWillUnmount();
     this.unmounted = true;
     this.clearCountTime();
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
   }
-
-  /** Noted only: the count follows its timer. */
-  handleAppStateChange = (next: AppStateStatus): void => {
-    this.appState = next;
-  };
 
   startCountTime(): void {
     this.countdown.start();

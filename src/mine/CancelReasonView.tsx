@@ -9,7 +9,8 @@ import { ApiClient } from '../service/ApiClient';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
-import { CANCEL_REASONS, OneAtATime } from './FormChecks';
+import { CANCEL_REASONS } from './FormChecks';
+import { OneAtATime } from './OneAtATime';
 
 export interface CancelReasonViewProps {
   /** Run after a successful deletion request (closes the pop-up). */

@@ -9,8 +9,9 @@ import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
 import { BarButton } from './BarButton';
-import { AGENT_TYPES, agentCheck, OneAtATime } from './FormChecks';
-import { formStyles } from './YiJianFanKuiPage';
+import { AGENT_TYPES, agentCheck } from './FormChecks';
+import { OneAtATime } from './OneAtATime';
+import { formStyles } from './formStyles';
 
 interface State {
   seleIndex: number | null;

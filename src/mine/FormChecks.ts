@@ -42,24 +42,3 @@ export const CANCEL_REASONS = [
   { title: '没有找到心仪的奖品', tag: '2' },
   { title: '不想用了', tag: '3' },
 ] as const;
-
-/** Runs one request at a time: a call while one runs is ignored. */
-export class OneAtATime {
-  private running = false;
-
-  get busy(): boolean {
-    return this.running;
-  }
-
-  /** Runs the task unless one is running; resolves when it has ended (false when it did not run). */
-  async run(task: () => Promise<unknown>): Promise<boolean> {
-    if (this.running) return false;
-    this.running = true;
-    try {
-      await task();
-    } finally {
-      this.running = false;
-    }
-    return true;
-  }
-}

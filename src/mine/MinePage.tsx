@@ -18,6 +18,7 @@ import { EventNames } from '../config/EventNames';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
 import { PageRequests } from '../goods/PageRequests';
+import { failureText } from '../goods/PurchaseCodeMachine';
 import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
@@ -26,7 +27,7 @@ import { UserStore } from '../service/UserStore';
 import { MineHeaderView } from './MineHeaderView';
 import { MineRefresh } from './MineRefresh';
 import { isToTopShown } from './MineRules';
-import { failureText, fieldOf } from './MoneyText';
+import { fieldOf } from './MoneyText';
 
 export interface MinePageProps extends BasePageProps {
   /** Handed down by the tab shell; not read. */

@@ -1,5 +1,6 @@
 import { RequestError } from '../common/RequestError';
 import { UserRecord } from '../service/UserRecord';
+import { endsSession } from '../service/UserStore';
 
 /** Who was signed in when a refresh started. */
 export interface MineSession {
@@ -18,13 +19,6 @@ export interface MineRefreshHost {
   signOut(message: unknown): void;
   /** Any other failure: the user stays signed in; say why (and offer a retry before the first success). */
   keep(message: unknown): void;
-}
-
-/** The server itself said no (not a lost network, a timeout or a gateway's error page). */
-function endsSession(failure: unknown): boolean {
-  if (!RequestError.isRefusal(failure)) return false;
-  const { code, msg } = failure as RequestError;
-  return code !== -1 && code !== '-1' && msg !== RequestError.TIMEOUT_MSG;
 }
 
 const sameSession = (a: MineSession | null, b: MineSession | null): boolean =>

@@ -30,21 +30,9 @@ export function shownText(value: unknown): string {
   return '';
 }
 
-/** The value 1, as a number or text. */
-export function isOneValue(value: unknown): boolean {
-  return value === 1 || (typeof value === 'string' && value.trim() === '1');
-}
-
 /** A record field of a reply that may be anything. */
 export function fieldOf(record: unknown, name: string): unknown {
   return record !== null && typeof record === 'object' && !Array.isArray(record)
     ? (record as Record<string, unknown>)[name]
     : undefined;
-}
-
-/** The text a toast shows for a failure: its message, or a plain word when it has none worth showing. */
-export function failureText(failure: unknown): string {
-  const msg = fieldOf(failure, 'msg');
-  const text = typeof msg === 'string' ? msg.trim() : '';
-  return text === '' || text === '{}' || text.startsWith('<') ? '网络不给力' : text;
 }

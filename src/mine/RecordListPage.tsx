@@ -6,6 +6,7 @@ import { PagedListView } from '../common/PagedListView';
 import type { RequestHandle } from '../common/RequestHandle';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
+import { PageRequests } from '../goods/PageRequests';
 import { Gradient } from '../kit/Gradient';
 import { fieldOf, shownText } from './MoneyText';
 import { rowsOf } from './RecordRules';
@@ -23,7 +24,7 @@ const keyByPosition = (_row: unknown, index: number): string => String(index);
  */
 export abstract class RecordListPage<Row> extends BasePage<BasePageProps, State, { type?: number | string }> {
   protected list: PagedListView<Row> | null = null;
-  private requests = new Set<RequestHandle>();
+  private readonly requests = new PageRequests();
   private unmounted = false;
 
   constructor(props: BasePageProps, title: string) {
@@ -41,32 +42,26 @@ export abstract class RecordListPage<Row> extends BasePage<BasePageProps, State,
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unmounted = true;
-    for (const request of this.requests) request.cancel();
-    this.requests.clear();
+    this.requests.cancelAll();
   }
 
   get routeType(): unknown {
     return this.params?.type;
   }
 
-  netWork = (page: number): Promise<Row[]> => {
-    const handle = this.fetch(page);
-    this.requests.add(handle as RequestHandle);
-    return handle.promise.then(
+  netWork = (page: number): Promise<Row[]> =>
+    this.requests.track(this.fetch(page)).then(
       reply => {
-        this.requests.delete(handle as RequestHandle);
         const field = this.totalField();
         if (page === 1 && field && !this.unmounted) this.setState({ amount: fieldOf(reply, field) ?? 0 });
         return rowsOf<Row>(reply);
       },
       (failure: unknown) => {
-        this.requests.delete(handle as RequestHandle);
         // The list shows the failure with its reload button; the cover must not hide it.
         if (page === 1 && !this.unmounted) this.showContent();
         throw failure;
       },
     );
-  };
 
   /** Reloads from page 1. */
   refresh = (): void => {

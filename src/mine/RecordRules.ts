@@ -1,7 +1,8 @@
+import { isOne } from '../app/PopupConfig';
 import { Strings } from '../config/Strings';
 import { NEWCOMER_AMOUNT } from './CashOption';
 import type { EarningRecord } from './EarningRecord';
-import { fieldOf, isAmount, isOneValue, shownText } from './MoneyText';
+import { fieldOf, isAmount, shownText } from './MoneyText';
 import type { WithdrawalRecord } from './WithdrawalRecord';
 import { usableId } from './WithdrawalFlow';
 
@@ -13,7 +14,7 @@ const ORANGE = '#FF8A00';
 
 /** The state tag of a withdrawal row. */
 export function withdrawalTag(row: WithdrawalRecord): WithdrawalTag {
-  if (isOneValue(row.is_delete)) return { text: '提现失败', color: GREY };
+  if (isOne(row.is_delete)) return { text: '提现失败', color: GREY };
   return row.check_result === 'Y' ? { text: '已入账', color: SKY } : { text: '未入账', color: ORANGE };
 }
 
@@ -32,7 +33,7 @@ export function signedAmount(symbol: unknown, amount: unknown, withCurrency = tr
  * newcomer amount (paid at once, it has no detail) opens it.
  */
 export function detailIdOf(row: WithdrawalRecord, routeType: unknown): string | number | null {
-  if (row.check_result !== 'N' || isOneValue(row.is_delete)) return null;
+  if (row.check_result !== 'N' || isOne(row.is_delete)) return null;
   const type = typeof routeType === 'string' ? routeType.trim() : routeType;
   if (type === undefined || type === null || type === '' || Number(type) === 1) return null;
   if (isAmount(row.money, NEWCOMER_AMOUNT)) return null;

@@ -8,7 +8,9 @@ import { ToastUtils } from '../common/ToastUtils';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
 import { GradientButton } from '../service/dialogs/DialogButtons';
-import { feedbackCheck, OneAtATime } from './FormChecks';
+import { feedbackCheck } from './FormChecks';
+import { formStyles } from './formStyles';
+import { OneAtATime } from './OneAtATime';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -71,24 +73,6 @@ export class YiJianFanKuiPage extends StaticPage {
     );
   }
 }
-
-export const formStyles = StyleSheet.create({
-  content: { padding: 15, backgroundColor: 'white', flexGrow: 1 },
-  label: { marginTop: 14, fontSize: 14, color: Theme.title },
-  hint: { marginTop: 6, fontSize: 12, color: Theme.subtitle },
-  input: {
-    marginTop: 10,
-    height: 40,
-    paddingHorizontal: 10,
-    paddingVertical: 0,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.subtitle,
-    borderRadius: 4,
-    fontSize: 14,
-    color: Theme.title,
-  },
-  multi: { height: 100, paddingTop: 8 },
-});
 
 const styles = StyleSheet.create({
   ...formStyles,

@@ -9,7 +9,7 @@ import { UserStorage } from './UserStorage';
 export type UserChangeListener = (user: UserRecord | null, isLogin: boolean) => void;
 
 /** A refusal that means the session is over (not a lost network, a timeout or a gateway error page). */
-function endsSession(failure: unknown): boolean {
+export function endsSession(failure: unknown): boolean {
   if (!RequestError.isRefusal(failure)) return false;
   const { code, msg } = failure as RequestError;
   return code !== -1 && code !== '-1' && msg !== RequestError.TIMEOUT_MSG;
