@@ -1,10 +1,9 @@
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
-import { failureText, type AdvertHandle } from '../goods/PurchaseCodeMachine';
+import { failureText, VIDEO_FAILED_TEXT, type AdvertHandle } from '../goods/PurchaseCodeMachine';
 import { asSignInRecord, dayCells, signInState, withdrawalAction, type SignInRecord } from './SignInRecord';
 import { countOf, isWebAddress } from './WholeNumber';
 
-export const VIDEO_FAILED_TEXT = '视频加载失败，请重试';
 export const EMPTY_ORDER_TEXT = '请输入订单号';
 export const CLAIM_DONE_TEXT = '提交成功';
 export const PASSED_TEXT = '提现审核通过,请注意查收';
