@@ -86,19 +86,22 @@ export class SignInFlow {
     return this.deps.api.getQianDaoData().then(
       reply => {
         if (this.disposed) return;
-        const record = asSignInRecord(reply);
-        if (!record) {
-          if (!this.loaded) this.deps.onLoadFailed({ code: -1, msg: BAD_RECORD_TEXT });
-          return;
-        }
-        this.loaded = true;
-        this.record = record;
-        this.deps.onRecord(record);
+        if (!this.take(reply) && !this.loaded) this.deps.onLoadFailed({ code: -1, msg: BAD_RECORD_TEXT });
       },
       err => {
         if (!this.disposed && !this.loaded) this.deps.onLoadFailed(err);
       },
     );
+  }
+
+  /** A reply that is a record becomes the one drawn; null when it is none. */
+  private take(reply: unknown): SignInRecord | null {
+    const record = asSignInRecord(reply);
+    if (!record) return null;
+    this.loaded = true;
+    this.record = record;
+    this.deps.onRecord(record);
+    return record;
   }
 
   /** A tap on day cell `index`: starts a video only on today's open cell with videos due and none running. */
@@ -154,10 +157,8 @@ export class SignInFlow {
         if (this.disposed) return;
         this.deps.api.getQianDaoData().then(reply => {
           if (this.disposed) return;
-          const record = asSignInRecord(reply);
+          const record = this.take(reply);
           if (!record) return;
-          this.record = record;
-          this.deps.onRecord(record);
           const due = countOf(record.video_num);
           if (due > 0) this.deps.views.showMoreVideos(due, () => this.toSeeVieo());
           else this.deps.views.showDayDone();
