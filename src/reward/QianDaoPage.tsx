@@ -150,15 +150,11 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     });
   }
 
-  /** Shows a pop-up whose view gets its own close. */
+  /** Shows a pop-up whose view gets its own close; it is kept until hidden, however that happens. */
   private pop(build: (close: () => void) => React.ReactElement, modal: boolean): void {
     if (this.unmounted) return;
-    let key: OverlayKey | null = null;
-    const close = () => {
-      Overlay.hide(key);
-      if (key !== null) this.popKeys.delete(key);
-    };
-    key = Overlay.show(build(close), { modal });
+    const close = () => Overlay.hide(key);
+    const key = Overlay.show(build(close), { modal, onHide: () => this.popKeys.delete(key) });
     this.popKeys.add(key);
   }
 
