@@ -104,11 +104,13 @@ export class SignInFlow {
     return record;
   }
 
-  /** A tap on day cell `index`: starts a video only on today's open cell with videos due and none running. */
+  /**
+   * A tap on day cell `index`: starts a video only on today's open cell with videos due and none running
+   * (only that cell is tappable, and only while today is open).
+   */
   tapCell(index: number): void {
     const record = this.record;
-    if (!record || !this.seeVideoClick || signInState(record) !== 'TodayOpen') return;
-    if (dayCells(record)[index]?.tappable !== true) return;
+    if (!record || !this.seeVideoClick || dayCells(record)[index]?.tappable !== true) return;
     this.toSeeVieo();
   }
 
