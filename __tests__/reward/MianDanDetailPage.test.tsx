@@ -11,6 +11,7 @@ import { OverlayHost } from '../../src/kit/OverlayHost';
 import { MianDanDetailPage } from '../../src/reward/MianDanDetailPage';
 import { ad } from '../../src/service/AdBridge';
 import { ApiClient } from '../../src/service/ApiClient';
+import { ok } from '../helpers/replies';
 import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
@@ -28,8 +29,6 @@ jest.mock('../../src/service/NavHelper', () => ({
   NavHelper: { to: () => undefined, toMianDanDetail: () => undefined },
 }));
 
-const handle = (value: unknown) => ({ promise: Promise.resolve(value), cancel: () => undefined });
-
 function detail(codes: number): GoodsDetailRecord {
   return {
     goodsMsg: { goods_id: 64, cat_id: 102, goods_name: '无线鼠标', price: '59.00', inventory: 200 },
@@ -42,9 +41,9 @@ function detail(codes: number): GoodsDetailRecord {
 }
 
 async function open(codes: number) {
-  jest.spyOn(ApiClient, 'getGoodsDetail').mockReturnValue(handle(detail(codes)) as never);
-  jest.spyOn(ApiClient, 'getIsCollectData').mockReturnValue(handle({ is_collect: 'N' }) as never);
-  jest.spyOn(ApiClient, 'getHomeCategoryGoodsList').mockReturnValue(handle({ list: [] }) as never);
+  jest.spyOn(ApiClient, 'getGoodsDetail').mockReturnValue(ok(detail(codes)) as never);
+  jest.spyOn(ApiClient, 'getIsCollectData').mockReturnValue(ok({ is_collect: 'N' }) as never);
+  jest.spyOn(ApiClient, 'getHomeCategoryGoodsList').mockReturnValue(ok({ list: [] }) as never);
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   render(
     <OverlayHost>

@@ -5,17 +5,13 @@ import { RouteUtils } from '../../src/common/RouteUtils';
 import { QianDaoPage } from '../../src/reward/QianDaoPage';
 import { RenWuPage } from '../../src/reward/RenWuPage';
 import { ApiClient } from '../../src/service/ApiClient';
+import { handle, ok } from '../helpers/replies';
 import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
 jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 
-const ok = (value: unknown) => ({ promise: Promise.resolve(value), cancel: () => undefined });
-const failed = (msg: string) => {
-  const promise = Promise.reject({ code: -1, msg });
-  promise.catch(() => undefined);
-  return { promise, cancel: () => undefined };
-};
+const failed = (msg: string) => handle(Promise.reject({ code: -1, msg }));
 
 beforeEach(() => {
   RouteUtils.routeStack = [];

@@ -6,6 +6,7 @@ import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { GoodsCardPress } from '../goods/GoodsCardPress';
+import { GoodsPicture } from '../goods/GoodsPicture';
 import { shownText } from '../goods/GoodsRecord';
 import { GOODS_CARD_WIDTH } from '../goods/QiangGouGoodsItem';
 import { propsText } from '../goods/propsText';
@@ -40,15 +41,10 @@ export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
 
   override render(): React.ReactNode {
     const { item, isDetail } = this.props;
-    const picture = AppUtils.checkImageUrl(item.img);
     const bar = drawProgress(item.inventory, item.amount);
     return (
       <GoodsCardPress testID="miandan-card" onPress={this.onPress} style={styles.card}>
-        {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <GoodsPicture uri={AppUtils.checkImageUrl(item.img)} style={styles.picture} />
         <View style={styles.nameBox}>
           <Text style={styles.name} numberOfLines={2}>
             {BADGE_ROOM + shownText(item.goods_name)}
@@ -103,7 +99,6 @@ const styles = StyleSheet.create({
     height: GOODS_CARD_WIDTH,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
-    backgroundColor: '#f0f0f0',
   },
   nameBox: { marginTop: 8, marginHorizontal: 8 },
   name: { fontSize: 12, lineHeight: NAME_LINE_HEIGHT, height: NAME_LINE_HEIGHT * 2, color: Theme.title },

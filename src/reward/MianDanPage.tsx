@@ -113,17 +113,10 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   loadListData = (page: number): Promise<(FreeOrderGoodsRecord | null)[]> => {
     const chosen = (this.state.category ?? [])[this.currentPageIndex];
     if (!chosen) return Promise.resolve([]);
-    const allowTaps = () => this.CategorySegementViewFu?.setCanClicked(true);
-    return this.requests.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, '', 1)).then(
-      reply => {
-        allowTaps();
-        return goodsPageOrFail(reply) as (FreeOrderGoodsRecord | null)[];
-      },
-      error => {
-        allowTaps();
-        throw error;
-      },
-    );
+    return this.requests
+      .track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, '', 1))
+      .then(reply => goodsPageOrFail(reply) as (FreeOrderGoodsRecord | null)[])
+      .finally(() => this.CategorySegementViewFu?.setCanClicked(true));
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

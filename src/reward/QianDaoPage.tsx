@@ -65,8 +65,7 @@ const RULES = [
 /** Tab 1 of the main screen: the 30-day sign-in with reward videos and the withdrawal after day 30. */
 export class QianDaoPage extends BasePage<BasePageProps, State> {
   readonly flow: SignInFlow;
-  private subscriptions: { remove(): void }[] = [];
-  private gdtListener: Subscription | null = null;
+  private subscriptions: Subscription[] = [];
   private readonly requests = new PageRequests();
   private orderKey: OverlayKey | null = null;
   private popKeys = new Set<OverlayKey>();
@@ -135,10 +134,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
             false,
           ),
         showOrderInput: () => this.renderOrderInput(),
-        hideOrderInput: () => {
-          Overlay.hide(this.orderKey);
-          this.orderKey = null;
-        },
+        hideOrderInput: () => this.hideOrderInput(),
         bindAliPay: then => {
           AppUtils.showBindAliPayPopView(1, null, null, then);
         },
@@ -154,37 +150,34 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     });
   }
 
-  /** Shows a pop-up whose view gets its own close. */
+  /** Shows a pop-up whose view gets its own close; it is kept until hidden, however that happens. */
   private pop(build: (close: () => void) => React.ReactElement, modal: boolean): void {
     if (this.unmounted) return;
-    let key: OverlayKey | null = null;
-    const close = () => {
-      Overlay.hide(key);
-      if (key !== null) this.popKeys.delete(key);
-    };
-    key = Overlay.show(build(close), { modal });
+    const close = () => Overlay.hide(key);
+    const key = Overlay.show(build(close), { modal, onHide: () => this.popKeys.delete(key) });
     this.popKeys.add(key);
   }
 
   /** The order-number pop-up; opening it again replaces the one shown. */
   private renderOrderInput(): void {
     if (this.unmounted) return;
-    Overlay.hide(this.orderKey);
-    const close = () => {
-      Overlay.hide(this.orderKey);
-      this.orderKey = null;
-    };
+    this.hideOrderInput();
     this.orderKey = Overlay.show(
       <OrderInputPopView
         onChange={text => this.flow.setOrder(text)}
         onSubmit={() => void this.flow.submitOrder()}
-        onClose={close}
+        onClose={() => this.hideOrderInput()}
         onOpenApp={() => {
           if (Strings.appScheme) void Links.open(Strings.appScheme);
         }}
       />,
       { modal: true },
     );
+  }
+
+  private hideOrderInput(): void {
+    Overlay.hide(this.orderKey);
+    this.orderKey = null;
   }
 
   updateData(): void {
@@ -203,8 +196,8 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
       DeviceEventEmitter.addListener(LiteralEvents.qiandaoIsTop, (isTop: unknown) => {
         this.flow.isTop = isTop === true;
       }),
+      GDTRewardVideo.addListener(watched => this.flow.gdtOutcome(watched)),
     );
-    this.gdtListener = GDTRewardVideo.addListener(watched => this.flow.gdtOutcome(watched));
   }
 
   override componentWillUnmount(): void {
@@ -212,12 +205,9 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.flow.dispose();
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
-    this.gdtListener?.remove();
-    this.gdtListener = null;
     for (const key of this.popKeys) Overlay.hide(key);
     this.popKeys.clear();
-    Overlay.hide(this.orderKey);
-    this.orderKey = null;
+    this.hideOrderInput();
     this.requests.cancelAll();
   }
 

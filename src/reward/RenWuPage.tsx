@@ -103,10 +103,6 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
     });
   }
 
-  share(): void {
-    AppUtils.shareApp(this.state.data?.yaoqing);
-  }
-
   override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount();
@@ -277,7 +273,7 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
     return (
       <ScrollView
         style={styles.page}
-        contentContainerStyle={[styles.scroll, banner ? null : styles.noBanner]}
+        contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.updateData} />}
         testID="renwu-page"
       >
@@ -299,7 +295,6 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F25A4A' },
   scroll: { paddingBottom: 30 },
-  noBanner: {},
   banner: { width: W, height: W },
   plainHeader: { width: W, height: W / 2.4 },
   overBanner: { marginTop: -W / 2, alignItems: 'center' },

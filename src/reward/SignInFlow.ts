@@ -1,10 +1,9 @@
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
-import { failureText, type AdvertHandle } from '../goods/PurchaseCodeMachine';
+import { failureText, VIDEO_FAILED_TEXT, type AdvertHandle } from '../goods/PurchaseCodeMachine';
 import { asSignInRecord, dayCells, signInState, withdrawalAction, type SignInRecord } from './SignInRecord';
 import { countOf, isWebAddress } from './WholeNumber';
 
-export const VIDEO_FAILED_TEXT = '视频加载失败，请重试';
 export const EMPTY_ORDER_TEXT = '请输入订单号';
 export const CLAIM_DONE_TEXT = '提交成功';
 export const PASSED_TEXT = '提现审核通过,请注意查收';
@@ -87,14 +86,7 @@ export class SignInFlow {
     return this.deps.api.getQianDaoData().then(
       reply => {
         if (this.disposed) return;
-        const record = asSignInRecord(reply);
-        if (!record) {
-          if (!this.loaded) this.deps.onLoadFailed({ code: -1, msg: BAD_RECORD_TEXT });
-          return;
-        }
-        this.loaded = true;
-        this.record = record;
-        this.deps.onRecord(record);
+        if (!this.take(reply) && !this.loaded) this.deps.onLoadFailed({ code: -1, msg: BAD_RECORD_TEXT });
       },
       err => {
         if (!this.disposed && !this.loaded) this.deps.onLoadFailed(err);
@@ -102,11 +94,23 @@ export class SignInFlow {
     );
   }
 
-  /** A tap on day cell `index`: starts a video only on today's open cell with videos due and none running. */
+  /** A reply that is a record becomes the one drawn; null when it is none. */
+  private take(reply: unknown): SignInRecord | null {
+    const record = asSignInRecord(reply);
+    if (!record) return null;
+    this.loaded = true;
+    this.record = record;
+    this.deps.onRecord(record);
+    return record;
+  }
+
+  /**
+   * A tap on day cell `index`: starts a video only on today's open cell with videos due and none running
+   * (only that cell is tappable, and only while today is open).
+   */
   tapCell(index: number): void {
     const record = this.record;
-    if (!record || !this.seeVideoClick || signInState(record) !== 'TodayOpen') return;
-    if (dayCells(record)[index]?.tappable !== true) return;
+    if (!record || !this.seeVideoClick || dayCells(record)[index]?.tappable !== true) return;
     this.toSeeVieo();
   }
 
@@ -155,10 +159,8 @@ export class SignInFlow {
         if (this.disposed) return;
         this.deps.api.getQianDaoData().then(reply => {
           if (this.disposed) return;
-          const record = asSignInRecord(reply);
+          const record = this.take(reply);
           if (!record) return;
-          this.record = record;
-          this.deps.onRecord(record);
           const due = countOf(record.video_num);
           if (due > 0) this.deps.views.showMoreVideos(due, () => this.toSeeVieo());
           else this.deps.views.showDayDone();
