@@ -1,5 +1,6 @@
 import { isSiblingAppLink, simSettings } from '../platform/sim/SimSettings.web';
 import type { UrlEvent, UrlSubscription } from './Links.types';
+import { isWebAddress } from './WebAddress';
 
 export type { UrlEvent, UrlSubscription } from './Links.types';
 
@@ -13,18 +14,6 @@ function page(): Page {
   return (globalThis as unknown as { window: Page }).window;
 }
 
-// Only web addresses can be opened from a page; app schemes (taobao://, weixin://) have no handler here,
-// and any other scheme (javascript:, data:) must never be followed.
-function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const protocol = new URL(url.trim()).protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Links in the browser: web addresses open in a new tab; the page's own address is the start link. */
 export class Links {
   static async canOpen(url: string): Promise<boolean> {
@@ -33,6 +22,8 @@ export class Links {
   }
 
   static async open(url: string): Promise<boolean> {
+    // Only web addresses open from a page: app schemes (taobao://, weixin://) have no handler here, and any
+    // other scheme (javascript:, data:) must never be followed.
     // The simulated sibling app "opens" without leaving the page.
     if (isSiblingAppLink(url)) return simSettings().siblingInstalled === true;
     if (!isWebAddress(url)) return false;

@@ -1,8 +1,9 @@
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
 import { failureText, VIDEO_FAILED_TEXT, type AdvertHandle } from '../goods/PurchaseCodeMachine';
+import { isWebAddress } from '../kit/WebAddress';
 import { asSignInRecord, dayCells, signInState, withdrawalAction, type SignInRecord } from './SignInRecord';
-import { countOf, isWebAddress } from './WholeNumber';
+import { countOf } from './WholeNumber';
 
 export const EMPTY_ORDER_TEXT = '请输入订单号';
 export const CLAIM_DONE_TEXT = '提交成功';

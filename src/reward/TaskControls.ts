@@ -1,6 +1,6 @@
 import { failureText } from '../goods/PurchaseCodeMachine';
+import { isWebAddress } from '../kit/WebAddress';
 import { dailyControl, shown, type DailyTaskRecord, type OneOffTaskRecord } from './TaskListRecord';
-import { isWebAddress } from './WholeNumber';
 
 export const NO_JUMP_TEXT = '暂不支持跳转,请联系客服';
 export const NO_OAID_TITLE = '暂无权限,请到设置-隐私-广告与隐私-关闭限制广告追踪';

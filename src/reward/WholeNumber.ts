@@ -15,14 +15,3 @@ export function wholeNumber(value: unknown): number | null {
 export function countOf(value: unknown): number {
   return wholeNumber(value) ?? 0;
 }
-
-/** An address the app may open with the system: http or https only. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const protocol = new URL(url.trim()).protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
