@@ -28,3 +28,9 @@ export async function weChatLoginOnTab(page: Page, tab: string, wait?: { timeout
   await shown(page, 'login-agree').click();
   await shown(page, 'login-wechat').click();
 }
+
+/** The server's debug summary of its state. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function serverState(h: Harness): Promise<any> {
+  return (await fetch(new URL('/__state', h.url))).json();
+}

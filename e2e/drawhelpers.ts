@@ -8,7 +8,7 @@ export const visible = (page: Page, text: string, exact = true): Locator =>
 
 export const shownId = shown;
 
-export { tabButton } from './appSteps';
+export { serverState, tabButton } from './appSteps';
 
 /** Moves the server's clock. */
 export async function serverClock(h: Harness, now: string): Promise<void> {
@@ -18,11 +18,6 @@ export async function serverClock(h: Harness, now: string): Promise<void> {
     body: JSON.stringify({ now }),
   });
   if (!res.ok) throw new Error(`clock: HTTP ${res.status}`);
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function serverState(h: Harness): Promise<any> {
-  return (await fetch(new URL('/__state', h.url))).json();
 }
 
 /** A later run (terms agreed) signed in as the demo user through the draw tab's login page. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { weChatLoginOnTab } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
-export { shown, text } from './appSteps';
+export { serverState, shown, text } from './appSteps';
 
 /** A later run (terms agreed before), with the browser stand-ins switched as given. */
 export async function openApp(h: Harness, sim: Record<string, unknown> = {}, path = '/'): Promise<AppPage> {
@@ -28,9 +28,4 @@ export async function setSim(page: Page, sim: Record<string, unknown> = {}): Pro
 export async function signIn(page: Page): Promise<void> {
   await weChatLoginOnTab(page, '签到', { timeout: 20000 });
   await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
-}
-
-/** The server's debug summary. */
-export async function serverState(h: Harness): Promise<{ reward: Record<string, unknown> }> {
-  return (await (await fetch(new URL('/__state', h.url))).json()) as { reward: Record<string, unknown> };
 }
