@@ -22,6 +22,23 @@ export async function laterRun(h: Harness, path = '/'): Promise<AppPage> {
   return app;
 }
 
+/** Switches of the simulated native layer; videos close at once. */
+export async function setSim(page: Page, sim: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    value => {
+      (globalThis as { __quvelaSim?: unknown }).__quvelaSim = value;
+    },
+    { videoSeconds: 0, ...sim },
+  );
+}
+
+/** A later run (terms agreed before), with the simulated native layer switched as given. */
+export async function openApp(h: Harness, sim: Record<string, unknown> = {}, path = '/'): Promise<AppPage> {
+  const app = await laterRun(h, path);
+  await setSim(app.page, sim);
+  return app;
+}
+
 /** Opens the login page of a signed-out tab (`wait` for its tab button) and signs in with WeChat, agreement ticked. */
 export async function weChatLoginOnTab(page: Page, tab: string, wait?: { timeout: number }): Promise<void> {
   await tabButton(page, tab).click(wait);

@@ -2,21 +2,11 @@
 // the walks run side by side.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { laterRun, shown, text, weChatLoginOnTab } from './appSteps';
-import type { AppPage, Harness } from './harness';
+import { shown, text, weChatLoginOnTab } from './appSteps';
 
 export const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
 
-export { shown, text } from './appSteps';
-
-/** A later run (terms agreed before): straight to the home tab; videos can be closed at once. */
-export async function openApp(h: Harness): Promise<AppPage> {
-  const app = await laterRun(h);
-  await app.page.evaluate(() => {
-    (globalThis as { __quvelaSim?: unknown }).__quvelaSim = { videoSeconds: 0 };
-  });
-  return app;
-}
+export { openApp, shown, text } from './appSteps';
 
 /**
  * Signs in on the login page of a signed-out tab; a new user's phone binding opens after the login and is
