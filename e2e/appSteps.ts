@@ -46,6 +46,22 @@ export async function weChatLoginOnTab(page: Page, tab: string, wait?: { timeout
   await shown(page, 'login-wechat').click();
 }
 
+/** The WeChat login of a new user on a signed-out tab: the phone binding that follows is left by "暂不绑定". */
+export async function newUserLoginOnTab(page: Page, tab: string, wait?: { timeout: number }): Promise<void> {
+  await weChatLoginOnTab(page, tab, wait);
+  await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
+}
+
+/** The WeChat login of a user who has signed in before (no phone binding follows), until the login page is gone. */
+export async function returningLoginOnTab(
+  page: Page,
+  tab: string,
+  wait?: { timeout: number },
+): Promise<void> {
+  await weChatLoginOnTab(page, tab, wait);
+  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+}
+
 /** The server's debug summary of its state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function serverState(h: Harness): Promise<any> {

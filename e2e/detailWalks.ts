@@ -2,7 +2,7 @@
 // the walks run side by side.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { shown, text, weChatLoginOnTab } from './appSteps';
+import { newUserLoginOnTab, shown, text } from './appSteps';
 
 export const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
 
@@ -14,8 +14,7 @@ export { openApp, shown, text } from './appSteps';
  */
 export async function signInAndOpenCard(page: Page): Promise<void> {
   await shown(page, 'goods-card').first().waitFor({ timeout: 20000 });
-  await weChatLoginOnTab(page, '签到');
-  await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
+  await newUserLoginOnTab(page, '签到');
   await page.getByRole('tab').filter({ hasText: '首页' }).click();
   // Pushes within the same clock second as the last one are dropped.
   await page.waitForTimeout(1100);

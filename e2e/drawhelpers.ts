@@ -1,6 +1,6 @@
 // Shared steps of the draw walks: signing in as the demo user, the two clocks, visible texts.
 import type { Locator, Page } from 'playwright-core';
-import { laterRun, shown, weChatLoginOnTab } from './appSteps';
+import { laterRun, returningLoginOnTab, shown } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
 export const visible = (page: Page, text: string, exact = true): Locator =>
@@ -23,9 +23,7 @@ export async function serverClock(h: Harness, now: string): Promise<void> {
 /** A later run (terms agreed) signed in as the demo user through the draw tab's login page. */
 export async function signedInApp(h: Harness): Promise<AppPage> {
   const app = await laterRun(h);
-  const { page } = app;
-  await weChatLoginOnTab(page, '开奖', { timeout: 20000 });
-  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+  await returningLoginOnTab(app.page, '开奖', { timeout: 20000 });
   return app;
 }
 

@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { signInAndOpenCard } from './detailWalks';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -34,15 +35,7 @@ test('the start loads only its own code; a goods page fetches its code when open
   );
 
   // Sign in on a signed-out tab's login page (drawn once that tab shows), then open a card.
-  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-  await page.getByRole('tab').filter({ hasText: '签到' }).click();
-  await shown('login-agree').click();
-  await shown('login-wechat').click();
-  await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
-  await page.getByRole('tab').filter({ hasText: '首页' }).click();
-  await page.waitForTimeout(1100);
-  await shown('goods-card').first().click();
-  await shown('take-part').waitFor({ timeout: 10000 });
+  await signInAndOpenCard(page);
   assert.ok(
     scripts.some(s => /\/DetailPage2-[\w-]+\.js$/.test(s)),
     `the goods page's code is fetched on demand (${scripts.join(', ')})`,
