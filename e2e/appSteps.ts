@@ -6,9 +6,12 @@ import type { AppPage, Harness } from './harness';
 export const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
-/** The visible elements of a text: the whole text when it is a string, a match when it is a pattern. */
-export const text = (page: Page, value: string | RegExp): Locator =>
-  page.getByText(value, typeof value === 'string' ? { exact: true } : undefined).filter({ visible: true });
+/**
+ * The visible elements of a text: the whole text when it is a string (or, not `exact`, a part of it), a match
+ * when it is a pattern.
+ */
+export const text = (page: Page, value: string | RegExp, exact = true): Locator =>
+  page.getByText(value, typeof value === 'string' ? { exact } : undefined).filter({ visible: true });
 
 /** The tab bar's button of a title. */
 export const tabButton = (page: Page, title: string): Locator =>

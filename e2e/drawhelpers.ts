@@ -1,14 +1,9 @@
-// Shared steps of the draw walks: signing in as the demo user, the two clocks, visible texts.
-import type { Locator, Page } from 'playwright-core';
-import { laterRun, returningLoginOnTab, shown } from './appSteps';
+// Shared steps of the draw walks: signing in as the demo user, the two clocks.
+import type { Locator } from 'playwright-core';
+import { laterRun, returningLoginOnTab, text } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
-export const visible = (page: Page, text: string, exact = true): Locator =>
-  page.getByText(text, { exact }).filter({ visible: true });
-
-export const shownId = shown;
-
-export { serverState, tabButton } from './appSteps';
+export { serverState, shown, tabButton, text } from './appSteps';
 
 /** Moves the server's clock. */
 export async function serverClock(h: Harness, now: string): Promise<void> {
@@ -45,7 +40,7 @@ export const SUBTITLE_RGB = 'rgb(153, 153, 153)';
 export async function openPath(h: Harness, app: AppPage, path: string): Promise<void> {
   const { page } = app;
   await page.goto(new URL(path, h.url).toString());
-  const later = visible(page, '稍后查看');
+  const later = text(page, '稍后查看');
   try {
     await later.waitFor({ timeout: 4000 });
     await later.click();
