@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { laterRun } from './appSteps';
 import { signInAndOpenCard } from './detailWalks';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
@@ -45,10 +46,8 @@ test('the start loads only its own code; a goods page fetches its code when open
 
 test('the winners marquee runs while on screen and pauses scrolled off or in the background', async () => {
   await h.scenario('default');
-  const app = await h.open('/');
+  const app = await laterRun(h);
   const { page } = app;
-  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await page.reload();
   await page.locator('[data-testid="goods-card"]').first().waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('marquee-running').waitFor({ state: 'attached', timeout: 10000 });
 
