@@ -65,6 +65,19 @@ export async function returningLoginOnTab(
   await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/** Posts an action's form fields to the service as the app would; its reply. */
+export async function post(
+  h: Harness,
+  c: string,
+  a: string,
+  fields: Record<string, string | number>,
+): Promise<{ code: number | string; msg: string; data?: unknown }> {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
+  const res = await fetch(new URL(`/app.php?c=${c}&a=${a}`, h.url), { method: 'POST', body });
+  return (await res.json()) as { code: number | string; msg: string; data?: unknown };
+}
+
 /** The server's debug summary of its state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function serverState(h: Harness): Promise<any> {
