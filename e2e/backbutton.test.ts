@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { text as visibleText } from './appSteps';
+import { tabButton, text as visibleText } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -29,7 +29,7 @@ test("the browser's back button is the phone's back key: it closes the top scree
 
   await browserBack(page);
   await visibleText(page, '[每日任务]').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByRole('tab').filter({ hasText: '首页' }).waitFor({ timeout: 5000 });
+  await tabButton(page, '首页').waitFor({ timeout: 5000 });
   assert.equal(page.url(), appUrl, 'the browser stayed in the app');
 
   await browserBack(page);

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { firstVisible } from './detailWalks';
 import { assertNoErrors, startHarness, type Harness } from './harness';
-import { openPath, signedInApp, text } from './drawhelpers';
+import { openPath, signedInApp, tabButton, text } from './drawhelpers';
 
 let h: Harness;
 before(async () => {
@@ -23,7 +23,7 @@ test('under chaos the draw pages show a message or "重新加载", never a blank
     assert.ok(body.length > 0, `${path} is blank`);
   }
   await openPath(h, app, '/');
-  await page.getByRole('tab').filter({ hasText: '开奖' }).click({ timeout: 20000 });
+  await tabButton(page, '开奖').click({ timeout: 20000 });
   // A refused read of the user (the Mine tab reads it at once) signs the user out: the tab then shows the
   // login page, which is a working screen too.
   const shown = await firstVisible(

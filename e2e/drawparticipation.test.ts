@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import { assertNoErrors, startHarness, type Harness } from './harness';
-import { bothClocksAt, openPath, serverClock, shown, signedInApp, text } from './drawhelpers';
+import { bothClocksAt, openPath, serverClock, shown, signedInApp, tabButton, text } from './drawhelpers';
 
 let h: Harness;
 before(async () => {
@@ -51,7 +51,7 @@ test('participation records lead to today, the due note and a drawn period; rule
 
   // From the draw view: the help icon opens the draw rules, "往期 >" the past draws.
   await openPath(h, app, '/');
-  await page.getByRole('tab').filter({ hasText: '开奖' }).click({ timeout: 20000 });
+  await tabButton(page, '开奖').click({ timeout: 20000 });
   await text(page, '最新开奖').click({ timeout: 15000 });
   await text(page, '20261226期开奖码').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1100);
