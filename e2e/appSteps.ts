@@ -25,6 +25,14 @@ export async function laterRun(h: Harness, path = '/'): Promise<AppPage> {
   return app;
 }
 
+/** A later run at `path`: the first run is marked done on the main screen, then the page goes on to `path`. */
+export async function laterRunAt(h: Harness, path: string): Promise<AppPage> {
+  const app = await h.open('/');
+  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  await app.page.goto(new URL(path, h.url).toString());
+  return app;
+}
+
 /** Switches of the simulated native layer; videos close at once. */
 export async function setSim(page: Page, sim: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(
