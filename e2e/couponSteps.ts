@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { laterRunAt } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
+export const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
+
 /** A later run of the app, opened on the coupon shopping page. */
 export const openCouponPage = (h: Harness): Promise<AppPage> => laterRunAt(h, '/?/ShengQianGouPage');
 

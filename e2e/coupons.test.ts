@@ -2,10 +2,9 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
-import { openCouponPage } from './couponSteps';
+import { openCouponPage, SHOTS } from './couponSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
-const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
 /** A fixed afternoon: the 12:00 round is on, 15:00 is next. */
 const NOW = '2026-12-26T13:30:00';
 
