@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { text as visibleText } from './appSteps';
+import { laterRunAt, tabButton, text as visibleText } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -19,17 +19,15 @@ async function browserBack(page: Page): Promise<void> {
 
 test("the browser's back button is the phone's back key: it closes the top screen, then offers the exit pop-up", async () => {
   await h.scenario('default');
-  const app = await h.open('/');
-  const { page } = app;
   // Past the first run, then straight to a screen over the main screen.
-  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  const app = await laterRunAt(h, '/?/RenWuPage');
+  const { page } = app;
   const appUrl = new URL('/?/RenWuPage', h.url).toString();
-  await page.goto(appUrl);
   await visibleText(page, '[每日任务]').waitFor({ timeout: 15000 });
 
   await browserBack(page);
   await visibleText(page, '[每日任务]').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByRole('tab').filter({ hasText: '首页' }).waitFor({ timeout: 5000 });
+  await tabButton(page, '首页').waitFor({ timeout: 5000 });
   assert.equal(page.url(), appUrl, 'the browser stayed in the app');
 
   await browserBack(page);

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { shown, text } from './appSteps';
+import { returningLoginOnTab, shown, text } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
 const SHOTS = process.env.COLLECTION_SHOTS ?? '/tmp/collection';
@@ -24,10 +24,7 @@ test('collected goods lead back to their detail pages, page by page', async () =
   await page.clock.install({ time: at });
   await page.reload();
   // Sign in as the demo user (who has used the app before, so no phone binding follows).
-  await page.getByRole('tab').filter({ hasText: '签到' }).click({ timeout: 20000 });
-  await shown(page, 'login-agree').click();
-  await shown(page, 'login-wechat').click();
-  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+  await returningLoginOnTab(page, '签到', { timeout: 20000 });
 
   await page.goto(new URL('/?/MyCollectionListPage', h.url).toString());
   await text(page, '我的收藏').waitFor({ timeout: 15000 });

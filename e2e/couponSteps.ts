@@ -1,15 +1,13 @@
 // Steps shared by the coupon walks.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { laterRunAt } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
+export const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
+
 /** A later run of the app, opened on the coupon shopping page. */
-export async function openCouponPage(h: Harness): Promise<AppPage> {
-  const app = await h.open('/');
-  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await app.page.goto(new URL('/?/ShengQianGouPage', h.url).toString());
-  return app;
-}
+export const openCouponPage = (h: Harness): Promise<AppPage> => laterRunAt(h, '/?/ShengQianGouPage');
 
 /** Nothing reads "NaN", "Infinity" or "undefined". */
 export async function assertNoBadNumbers(page: Page): Promise<void> {

@@ -1,10 +1,8 @@
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
-import { assertNoBadNumbers, openCouponPage } from './couponSteps';
+import { assertNoBadNumbers, openCouponPage, SHOTS } from './couponSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
-
-const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
 
 let h: Harness;
 before(async () => {

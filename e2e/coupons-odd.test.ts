@@ -2,10 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
-import { assertNoBadNumbers, openCouponPage } from './couponSteps';
+import { assertNoBadNumbers, openCouponPage, SHOTS } from './couponSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
-
-const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
 
 let h: Harness;
 before(async () => {

@@ -2,9 +2,9 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
+import { openCouponPage, SHOTS } from './couponSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
-const SHOTS = process.env.COUPON_SHOTS ?? '/tmp/coupons';
 /** A fixed afternoon: the 12:00 round is on, 15:00 is next. */
 const NOW = '2026-12-26T13:30:00';
 
@@ -31,9 +31,7 @@ function recordRequests(page: Page): { action: string; fields: Record<string, st
 }
 
 async function openPage(): Promise<AppPage> {
-  const app = await h.open('/');
-  await app.page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await app.page.goto(new URL('/?/ShengQianGouPage', h.url).toString());
+  const app = await openCouponPage(h);
   await text(app.page, '超值好物享低价').waitFor({ timeout: 20000 });
   await shown(app.page, 'coupon-card').first().waitFor({ timeout: 10000 });
   return app;

@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { tabButton } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 import { assertNotBlank, chaosDetailWalk, firstVisible, openApp, SHOTS, shown } from './detailWalks';
 
@@ -47,7 +48,7 @@ test('under chaos every screen of the walk shows content, a message or the error
     assert.ok(home, 'the home tab never showed its goods');
 
     // Signing in may be refused; try a few times.
-    await page.getByRole('tab').filter({ hasText: '签到' }).click();
+    await tabButton(page, '签到').click();
     await shown(page, 'login-agree').click();
     let signedIn: string | null = null;
     for (let attempt = 0; attempt < 8 && !signedIn; attempt++) {
@@ -73,7 +74,7 @@ test('under chaos every screen of the walk shows content, a message or the error
       assert.ok(await homeCards(), 'the home tab lost its goods after the sign-out');
       return;
     }
-    await page.getByRole('tab').filter({ hasText: '首页' }).click();
+    await tabButton(page, '首页').click();
     assert.ok(await homeCards(), 'the home tab lost its goods after signing in');
     await page.waitForTimeout(1100);
     await shown(page, 'goods-card').first().click();

@@ -2,21 +2,11 @@
 // the walks run side by side.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { laterRun, shown, text, weChatLoginOnTab } from './appSteps';
-import type { AppPage, Harness } from './harness';
+import { newUserLoginOnTab, shown, tabButton, text } from './appSteps';
 
 export const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
 
-export { shown, text } from './appSteps';
-
-/** A later run (terms agreed before): straight to the home tab; videos can be closed at once. */
-export async function openApp(h: Harness): Promise<AppPage> {
-  const app = await laterRun(h);
-  await app.page.evaluate(() => {
-    (globalThis as { __quvelaSim?: unknown }).__quvelaSim = { videoSeconds: 0 };
-  });
-  return app;
-}
+export { openApp, shown, text } from './appSteps';
 
 /**
  * Signs in on the login page of a signed-out tab; a new user's phone binding opens after the login and is
@@ -24,9 +14,8 @@ export async function openApp(h: Harness): Promise<AppPage> {
  */
 export async function signInAndOpenCard(page: Page): Promise<void> {
   await shown(page, 'goods-card').first().waitFor({ timeout: 20000 });
-  await weChatLoginOnTab(page, '签到');
-  await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
-  await page.getByRole('tab').filter({ hasText: '首页' }).click();
+  await newUserLoginOnTab(page, '签到');
+  await tabButton(page, '首页').click();
   // Pushes within the same clock second as the last one are dropped.
   await page.waitForTimeout(1100);
   await shown(page, 'goods-card').first().click();
@@ -111,12 +100,12 @@ export async function chaosDetailWalk(page: Page, walk: string[]): Promise<void>
   // The detail page lists similar goods cards of its own, so "gone" is the main screen's tab bar.
   const leave = await firstVisible({
     retention: shown(page, 'retention-pop'),
-    gone: page.getByRole('tab').filter({ hasText: '首页' }).filter({ visible: true }),
+    gone: tabButton(page, '首页').filter({ visible: true }),
   });
   walk.push(`leave:${leave}`);
   assert.ok(leave);
   if (leave === 'retention') await text(page, '看看其他').click();
-  await page.getByRole('tab').filter({ hasText: '首页' }).waitFor();
+  await tabButton(page, '首页').waitFor();
   // Leaving may have brought the red-packet pop-up up on the main screen; the back key closes it.
   if (await firstVisible({ packet: shown(page, 'red-package-dialog') }, 1500)) {
     await page.keyboard.press('Escape');

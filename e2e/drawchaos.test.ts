@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { firstVisible } from './detailWalks';
 import { assertNoErrors, startHarness, type Harness } from './harness';
-import { openPath, signedInApp, visible } from './drawhelpers';
+import { openPath, signedInApp, tabButton, text } from './drawhelpers';
 
 let h: Harness;
 before(async () => {
@@ -23,19 +23,19 @@ test('under chaos the draw pages show a message or "重新加载", never a blank
     assert.ok(body.length > 0, `${path} is blank`);
   }
   await openPath(h, app, '/');
-  await page.getByRole('tab').filter({ hasText: '开奖' }).click({ timeout: 20000 });
+  await tabButton(page, '开奖').click({ timeout: 20000 });
   // A refused read of the user (the Mine tab reads it at once) signs the user out: the tab then shows the
   // login page, which is a working screen too.
   const shown = await firstVisible(
-    { draw: visible(page, '最新开奖'), login: page.getByTestId('login-page').filter({ visible: true }) },
+    { draw: text(page, '最新开奖'), login: page.getByTestId('login-page').filter({ visible: true }) },
     15000,
   );
   assert.ok(shown, 'the draw tab shows neither the draw nor the login page');
   if (shown === 'draw') {
-    await visible(page, '最新开奖').click();
+    await text(page, '最新开奖').click();
     await page.waitForTimeout(3000);
-    const text = await page.locator('body').innerText();
-    assert.ok(/期开奖|重新加载|网络不给力/.test(text));
+    const content = await page.locator('body').innerText();
+    assert.ok(/期开奖|重新加载|网络不给力/.test(content));
   }
   assertNoErrors(app, [/HTTP 5\d\d/]);
 });

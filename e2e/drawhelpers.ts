@@ -1,14 +1,9 @@
-// Shared steps of the draw walks: signing in as the demo user, the two clocks, visible texts.
-import type { Locator, Page } from 'playwright-core';
-import { laterRun, shown, weChatLoginOnTab } from './appSteps';
+// Shared steps of the draw walks: signing in as the demo user, the two clocks.
+import type { Locator } from 'playwright-core';
+import { laterRun, returningLoginOnTab, text } from './appSteps';
 import type { AppPage, Harness } from './harness';
 
-export const visible = (page: Page, text: string, exact = true): Locator =>
-  page.getByText(text, { exact }).filter({ visible: true });
-
-export const shownId = shown;
-
-export { tabButton } from './appSteps';
+export { serverState, shown, tabButton, text } from './appSteps';
 
 /** Moves the server's clock. */
 export async function serverClock(h: Harness, now: string): Promise<void> {
@@ -20,17 +15,10 @@ export async function serverClock(h: Harness, now: string): Promise<void> {
   if (!res.ok) throw new Error(`clock: HTTP ${res.status}`);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function serverState(h: Harness): Promise<any> {
-  return (await fetch(new URL('/__state', h.url))).json();
-}
-
 /** A later run (terms agreed) signed in as the demo user through the draw tab's login page. */
 export async function signedInApp(h: Harness): Promise<AppPage> {
   const app = await laterRun(h);
-  const { page } = app;
-  await weChatLoginOnTab(page, '开奖', { timeout: 20000 });
-  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+  await returningLoginOnTab(app.page, '开奖', { timeout: 20000 });
   return app;
 }
 
@@ -52,7 +40,7 @@ export const SUBTITLE_RGB = 'rgb(153, 153, 153)';
 export async function openPath(h: Harness, app: AppPage, path: string): Promise<void> {
   const { page } = app;
   await page.goto(new URL(path, h.url).toString());
-  const later = visible(page, '稍后查看');
+  const later = text(page, '稍后查看');
   try {
     await later.waitFor({ timeout: 4000 });
     await later.click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { laterRun } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
-import { openPath, serverState, shownId, signedInApp, visible } from './drawhelpers';
+import { openPath, serverState, shown, signedInApp, text } from './drawhelpers';
 
 let h: Harness;
 before(async () => {
@@ -26,41 +26,41 @@ test('win records: a free-order win is cashed out once, one request at a time', 
   });
 
   await openPath(h, app, '/?/ZhongJiangJiLuPage');
-  await visible(page, '中奖记录').waitFor({ timeout: 20000 });
+  await text(page, '中奖记录').waitFor({ timeout: 20000 });
   const code = (await serverState(h)).draws.find((d: { period: string }) => d.period === '20261225').code;
-  await visible(page, code).first().waitFor({ timeout: 15000 });
-  await visible(page, '开奖码：', false).first().waitFor();
+  await text(page, code).first().waitFor({ timeout: 15000 });
+  await text(page, '开奖码：', false).first().waitFor();
 
-  const button = visible(page, '点击折现').first();
+  const button = text(page, '点击折现').first();
   await button.click();
-  await visible(page, '确定要折现吗？').waitFor({ timeout: 5000 });
-  await visible(page, '取消').click();
+  await text(page, '确定要折现吗？').waitFor({ timeout: 5000 });
+  await text(page, '取消').click();
   await page.waitForTimeout(300);
   assert.equal(sent, 0);
 
   await button.click();
-  await visible(page, '确定').click();
+  await text(page, '确定').click();
   await page.waitForTimeout(300);
   assert.equal(sent, 1);
   // While the reply is held back, the button does nothing.
   await button.click();
   await page.waitForTimeout(300);
-  assert.equal(await visible(page, '确定要折现吗？').count(), 0);
+  assert.equal(await text(page, '确定要折现吗？').count(), 0);
   assert.equal(sent, 1);
   await held[0]!.continue();
   await page.unroute(/a=exchange/);
 
-  await shownId(page, 'toast-success').waitFor({ timeout: 10000 });
-  await visible(page, '幸运奖提现').waitFor({ timeout: 10000 });
+  await shown(page, 'toast-success').waitFor({ timeout: 10000 });
+  await text(page, '幸运奖提现').waitFor({ timeout: 10000 });
   await page.screenshot({ path: '/tmp/draw-cashout.png' });
 
   await openPath(h, app, '/?/ZhongJiangJiLuPage');
-  await visible(page, '中奖记录').waitFor({ timeout: 20000 });
-  const again = visible(page, '点击折现').first();
+  await text(page, '中奖记录').waitFor({ timeout: 20000 });
+  const again = text(page, '点击折现').first();
   await again.waitFor({ timeout: 15000 });
   await again.click();
-  await visible(page, '此商品已折现').waitFor({ timeout: 5000 });
-  assert.equal(await visible(page, '确定要折现吗？').count(), 0);
+  await text(page, '此商品已折现').waitFor({ timeout: 5000 });
+  assert.equal(await text(page, '确定要折现吗？').count(), 0);
 
   const s = await serverState(h);
   assert.equal(s.exchanges.length, 1);
@@ -73,9 +73,8 @@ test('the guide of the home header shows its three tabs', async () => {
   await h.scenario('default');
   const app = await laterRun(h);
   const { page } = app;
-  await visible(page, '抢购攻略').click({ timeout: 20000 });
-  for (const title of ['抢购流程', '开奖规则', '中奖晒单'])
-    await visible(page, title).click({ timeout: 10000 });
+  await text(page, '抢购攻略').click({ timeout: 20000 });
+  for (const title of ['抢购流程', '开奖规则', '中奖晒单']) await text(page, title).click({ timeout: 10000 });
   await page.screenshot({ path: '/tmp/draw-guide.png' });
   assertNoErrors(app);
 });

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shown, text } from './appSteps';
+import { post, shown, text } from './appSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 let h: Harness;
@@ -51,11 +51,13 @@ test('a new user signing in from a goods card binds the phone first; back leads 
 test('a returning user signing in from a goods card gets the detail', async () => {
   await h.scenario('default');
   // The demo WeChat account has signed in once before.
-  const body = new FormData();
-  for (const [k, v] of Object.entries({ openid: 'wx-demo-openid-001', type: 'wx', nickname: '', avatar: '' }))
-    body.append(k, v);
-  const first = await fetch(new URL('/app.php?c=UserAccount&a=loginWecaht', h.url), { method: 'POST', body });
-  assert.equal(((await first.json()) as { data: { is_new: number } }).data.is_new, 1);
+  const first = await post(h, 'UserAccount', 'loginWecaht', {
+    openid: 'wx-demo-openid-001',
+    type: 'wx',
+    nickname: '',
+    avatar: '',
+  });
+  assert.equal((first.data as { is_new: number }).is_new, 1);
 
   const app = await openSignedOut();
   const { page } = app;

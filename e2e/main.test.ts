@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { tabButton, text as visibleText } from './appSteps';
+import { returningLoginOnTab, tabButton, text as visibleText } from './appSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 let h: Harness;
@@ -97,10 +97,7 @@ test('a participant sees the draw-result pop-up once a day after 10:00; it leads
   await reachMainFirstRun(app);
 
   // Sign in as the demo user, who took part in the period drawn today.
-  await tabButton(page, '签到').click();
-  await page.locator('[data-testid="login-agree"]:visible').click();
-  await page.locator('[data-testid="login-wechat"]:visible').click();
-  await page.locator('[data-testid="login-page"]:visible').waitFor({ state: 'detached', timeout: 15000 });
+  await returningLoginOnTab(page, '签到');
 
   // The check runs when the main screen is created: the next start.
   await page.reload();

@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { tabButton } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 import { openApp, shown, signIn, text } from './rewardWalks';
 
@@ -20,7 +21,7 @@ test('seven codes for the goods one video short meet its draw condition', async 
   const app = await openApp(h);
   const { page } = app;
   await signIn(page);
-  await page.getByRole('tab').filter({ hasText: '每日免单' }).click();
+  await tabButton(page, '每日免单').click();
   const cards = shown(page, 'miandan-card');
   await cards.first().waitFor({ timeout: 10000 });
   const first = await cards.first().innerText();

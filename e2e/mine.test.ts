@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { tabButton } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 import { openMine, pause, serverState, shown, text, WAIT } from './mine.walk';
 
@@ -63,7 +64,7 @@ test('account deletion: a reason is needed; then the server forgets the user', a
   await text(page, '提交').click();
   await text(page, '提交成功').waitFor(WAIT);
   await shown(page, 'main-page').waitFor(WAIT);
-  await page.getByRole('tab').filter({ hasText: '我的' }).click();
+  await tabButton(page, '我的').click();
   await shown(page, 'login-page').waitFor(WAIT);
   const state = await serverState(h);
   assert.ok(!state.users.some((u: { uid: number }) => u.uid === 10001), 'the deleted user is gone');

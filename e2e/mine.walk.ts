@@ -5,7 +5,7 @@ import type { AppPage, Harness } from './harness';
 
 export const WAIT = { timeout: 15000 };
 
-export { shown, text } from './appSteps';
+export { post, serverState, shown, text } from './appSteps';
 
 /** Pushes within the same clock second as the last one are dropped by the route stack. */
 export const pause = (page: Page) => page.waitForTimeout(1100);
@@ -56,21 +56,4 @@ export async function sessionOf(page: Page): Promise<{ token: string; uid: strin
       uid: String(user?.user_msg?.uid ?? ''),
     };
   });
-}
-
-export async function post(
-  h: Harness,
-  c: string,
-  a: string,
-  fields: Record<string, string | number>,
-): Promise<{ code: number | string; msg: string; data?: unknown }> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const res = await fetch(new URL(`/app.php?c=${c}&a=${a}`, h.url), { method: 'POST', body });
-  return (await res.json()) as { code: number | string; msg: string; data?: unknown };
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function serverState(h: Harness): Promise<any> {
-  return (await fetch(new URL('/__state', h.url))).json();
 }

@@ -1,5 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { laterRun } from './appSteps';
+import { signInAndOpenCard } from './detailWalks';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -34,15 +36,7 @@ test('the start loads only its own code; a goods page fetches its code when open
   );
 
   // Sign in on a signed-out tab's login page (drawn once that tab shows), then open a card.
-  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-  await page.getByRole('tab').filter({ hasText: '签到' }).click();
-  await shown('login-agree').click();
-  await shown('login-wechat').click();
-  await page.getByText('暂不绑定', { exact: true }).click({ timeout: 10000 });
-  await page.getByRole('tab').filter({ hasText: '首页' }).click();
-  await page.waitForTimeout(1100);
-  await shown('goods-card').first().click();
-  await shown('take-part').waitFor({ timeout: 10000 });
+  await signInAndOpenCard(page);
   assert.ok(
     scripts.some(s => /\/DetailPage2-[\w-]+\.js$/.test(s)),
     `the goods page's code is fetched on demand (${scripts.join(', ')})`,
@@ -52,10 +46,8 @@ test('the start loads only its own code; a goods page fetches its code when open
 
 test('the winners marquee runs while on screen and pauses scrolled off or in the background', async () => {
   await h.scenario('default');
-  const app = await h.open('/');
+  const app = await laterRun(h);
   const { page } = app;
-  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await page.reload();
   await page.locator('[data-testid="goods-card"]').first().waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('marquee-running').waitFor({ state: 'attached', timeout: 10000 });
 

@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { tabButton } from './appSteps';
 import { assertNoErrors, startHarness, type Harness } from './harness';
 import { openApp, serverState, setSim, shown, signIn, text } from './rewardWalks';
 
@@ -39,7 +40,7 @@ test('a complete task is withdrawn once after binding Alipay; a download is repo
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}-success.png` });
   await text(page, '赚取更多').click();
-  await page.getByRole('tab').filter({ hasText: '首页' }).waitFor({ timeout: 10000 });
+  await tabButton(page, '首页').waitFor({ timeout: 10000 });
   const paid = (await serverState(h)).reward.taskWithdrawals as { t_id: number }[];
   assert.equal(paid.length, 1);
 

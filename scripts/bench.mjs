@@ -184,9 +184,9 @@ async function startupFigures(page) {
 }
 
 const targets = [
-  { name: 'app', url: app.url, selector: CARD, prepare: agreed },
-  { name: 'fair', url: fair.url, selector: CARD },
-  { name: 'bare', url: bare.url, selector: '[data-testid="bare-ready"]' },
+  { name: 'app', label: 'app', url: app.url, dist: appDist, selector: CARD, prepare: agreed },
+  { name: 'fair', label: 'fair baseline', url: fair.url, dist: fairDist, selector: CARD },
+  { name: 'bare', label: 'bare page', url: bare.url, dist: bareDist, selector: '[data-testid="bare-ready"]' },
 ];
 const results = Object.fromEntries(targets.map(t => [t.name, []]));
 
@@ -299,9 +299,9 @@ const scroll = {};
   await context.close();
 }
 
-const appJs = await jsReport(appDist, app.url);
-const fairJs = await jsReport(fairDist, fair.url);
-const bareJs = await jsReport(bareDist, bare.url);
+const js = {};
+for (const t of targets) js[t.name] = await jsReport(t.dist, t.url);
+const { app: appJs, fair: fairJs } = js;
 
 await browser.close();
 await Promise.all([app.close(), fair.close(), bare.close()]);
@@ -319,27 +319,25 @@ const worst = xs => (xs.length ? Math.max(...xs) : 0);
 const startupTasks = results.app.flatMap(r => r.startupTasks);
 const longest = (type, xs, over) =>
   support[type] === false ? 'unsupported' : xs.length ? `${worst(xs).toFixed(0)} ms` : `none over ${over} ms`;
+const perRun = name =>
+  results[name].map(r => (r.startupTasks.length ? ms(worst(r.startupTasks)) : '<50 ms')).join(' ');
 
 console.log(`\nFirst card, ${RUNS} interleaved runs each, fresh context per run: median (min–max)`);
 console.log('| page | in the page (performance.now) | wall time (driver included) |');
 console.log('|---|---|---|');
 for (const t of targets) {
-  console.log(
-    `| ${t.name === 'fair' ? 'fair baseline' : t.name === 'bare' ? 'bare page' : 'app'} | ` +
-      `${spread(col(t.name, 'firstCard'))} | ${spread(col(t.name, 'wall'))} |`,
-  );
+  console.log(`| ${t.label} | ${spread(col(t.name, 'firstCard'))} | ${spread(col(t.name, 'wall'))} |`);
 }
 
 console.log('\nJavaScript');
 console.log('| page | files | on disk | gzip -9 | as served |');
 console.log('|---|---|---|---|---|');
-for (const [name, r] of [
-  ['app', appJs],
-  ['fair baseline', fairJs],
-  ['bare page', bareJs],
-]) {
+for (const t of targets) {
+  const r = js[t.name];
   const encodings = [...new Set(r.files.map(f => f.encoding))].join(', ');
-  console.log(`| ${name} | ${r.files.length} | ${kb(r.raw)} | ${kb(r.gz)} | ${kb(r.wire)} (${encodings}) |`);
+  console.log(
+    `| ${t.label} | ${r.files.length} | ${kb(r.raw)} | ${kb(r.gz)} | ${kb(r.wire)} (${encodings}) |`,
+  );
 }
 console.log(
   `app before the first card: ${firstJs.length} of ${appJs.files.length} files, ${kb(firstJsGz)} gzip; ` +
@@ -354,16 +352,12 @@ console.log(
 console.log('\nLong tasks and long animation frames (app)');
 console.log(
   `start-up (navigation to first card + ${SETTLE_MS} ms, all runs): longest task ` +
-    `${longest('longtask', startupTasks, 50)}; per run: ${results.app.map(r => (r.startupTasks.length ? ms(worst(r.startupTasks)) : '<50 ms')).join(' ')}`,
+    `${longest('longtask', startupTasks, 50)}; per run: ${perRun('app')}`,
 );
-for (const [name, label] of [
-  ['fair', 'fair baseline'],
-  ['bare', 'bare page'],
-]) {
-  const tasks = results[name].flatMap(r => r.startupTasks);
+for (const t of targets.filter(t => t.name !== 'app')) {
+  const tasks = results[t.name].flatMap(r => r.startupTasks);
   console.log(
-    `  ${label}: longest start-up task ${longest('longtask', tasks, 50)}; per run: ` +
-      results[name].map(r => (r.startupTasks.length ? ms(worst(r.startupTasks)) : '<50 ms')).join(' '),
+    `  ${t.label}: longest start-up task ${longest('longtask', tasks, 50)}; per run: ${perRun(t.name)}`,
   );
 }
 console.log(

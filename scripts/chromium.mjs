@@ -1,6 +1,8 @@
-// Finds a Chromium for the browser tests: the CHROMIUM setting, else the first one on PATH.
+// Finds a Chromium for the browser tests: the CHROMIUM setting, else the first one on PATH; and how many
+// test files run at once.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM;
@@ -19,3 +21,6 @@ export function findChromium() {
 export const CHROMIUM_HELP =
   'No Chromium found for the browser tests. On Debian: `apt-get install -y chromium`; ' +
   'elsewhere install Chromium or Chrome and set CHROMIUM=/path/to/chromium.';
+
+// Each browser test file runs its own server and browser; the longest walks set the run's length.
+export const BROWSER_CONCURRENCY = Math.max(2, Math.min(8, availableParallelism() - 1));

@@ -2,8 +2,7 @@
 // in parallel, each file with its own local server, against Chromium.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
-import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
+import { BROWSER_CONCURRENCY, findChromium, CHROMIUM_HELP } from './chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -24,13 +23,7 @@ const files = given.length
 
 const run = spawnSync(
   process.execPath,
-  [
-    '--import',
-    'tsx',
-    '--test',
-    `--test-concurrency=${Math.max(2, Math.min(8, availableParallelism() - 1))}`,
-    ...files,
-  ],
+  ['--import', 'tsx', '--test', `--test-concurrency=${BROWSER_CONCURRENCY}`, ...files],
   {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM: chromium },

@@ -2,8 +2,7 @@
 // the production web build. Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
-import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
+import { BROWSER_CONCURRENCY, findChromium, CHROMIUM_HELP } from './chromium.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -31,9 +30,6 @@ function tapCounts(file) {
   const fail = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? NaN);
   return Number.isFinite(pass) && Number.isFinite(fail) ? { pass, fail } : null;
 }
-
-// Each browser test file runs its own server and browser; the longest walks set the stage's length.
-const BROWSER_CONCURRENCY = Math.max(2, Math.min(8, availableParallelism() - 1));
 
 function nodeTests(name, files, tapFile, extraEnv = {}, concurrency = 4) {
   console.log(`\n=== ${name}`);

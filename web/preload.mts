@@ -3,13 +3,16 @@
 import type { Plugin } from 'vite';
 
 export function preloadFirstImport(moduleSuffix: string): Plugin {
+  let base = '';
   return {
     name: 'quvela-preload-first-import',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const base = './';
         return Object.values(ctx.bundle ?? {})
           .filter(
             c => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').endsWith(moduleSuffix),
