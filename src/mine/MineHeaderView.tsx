@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldText } from '../common/FieldText';
 import { ToastUtils } from '../common/ToastUtils';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -13,7 +14,6 @@ import { NavHelper } from '../service/NavHelper';
 import type { UserRecord } from '../service/UserRecord';
 import { menuItemsOf, type MenuItemRecord } from './MenuItemRecord';
 import { bannerHeight, isBannerShown, menuTag, menuTap, visibleMenuRows } from './MineRules';
-import { shownText } from './MoneyText';
 import { showRulesPopView } from './RulesPopView';
 
 export interface MineHeaderViewProps {
@@ -32,7 +32,7 @@ const POINT_RULES = [
 /** The Mine tab's header: the user and invite code, both balances, the order row, the banner and the menu. */
 export class MineHeaderView extends Component<MineHeaderViewProps> {
   private readonly copyInviteCode = (): void => {
-    const uid = shownText(this.props.data.user_msg?.uid);
+    const uid = fieldText(this.props.data.user_msg?.uid);
     Clipboard.setString(uid).then(
       () => ToastUtils.message('复制成功'),
       () => undefined,
@@ -79,14 +79,14 @@ export class MineHeaderView extends Component<MineHeaderViewProps> {
     return (
       <View style={[styles.card, styles.balanceCard]}>
         {this.renderJiFenItem(
-          shownText(msg?.point),
+          fieldText(msg?.point),
           '幸运奖提现',
           () => NavHelper.to('LuckyTiXianPage'),
           'mine-point',
         )}
         <View style={styles.balanceLine} />
         {this.renderJiFenItem(
-          `${Strings.rnb}${shownText(msg?.balance)}`,
+          `${Strings.rnb}${fieldText(msg?.balance)}`,
           '新人红包余额',
           () => NavHelper.to('YuErTiXianPage'),
           'mine-balance',
@@ -108,7 +108,7 @@ export class MineHeaderView extends Component<MineHeaderViewProps> {
           >
             <Image source={{ uri: AppUtils.checkImageUrl(entry.img) }} style={styles.orderIcon} />
             <Text style={styles.orderTitle} numberOfLines={1}>
-              {shownText(entry.title)}
+              {fieldText(entry.title)}
             </Text>
           </Pressable>
         ))}
@@ -171,7 +171,7 @@ export class MineHeaderView extends Component<MineHeaderViewProps> {
           >
             <Image source={{ uri: AppUtils.checkImageUrl(row.img) }} style={styles.menuIcon} />
             <Text style={styles.menuTitle} numberOfLines={1}>
-              {shownText(row.title)}
+              {fieldText(row.title)}
             </Text>
             {this.renderTag(row)}
             <Image source={Images.ic_right} style={styles.arrow} resizeMode="contain" />
@@ -212,11 +212,11 @@ export class MineHeaderView extends Component<MineHeaderViewProps> {
             )}
             <View style={styles.userText}>
               <Text style={styles.nickname} numberOfLines={1}>
-                {shownText(detail?.nickname)}
+                {fieldText(detail?.nickname)}
               </Text>
               <Pressable style={styles.chip} onPress={this.copyInviteCode} testID="mine-invite-code">
                 <Text style={styles.chipText} numberOfLines={1}>
-                  {`邀请码:${shownText(data.user_msg?.uid)}`}
+                  {`邀请码:${fieldText(data.user_msg?.uid)}`}
                 </Text>
                 <Text style={styles.chipCopy}>复制</Text>
               </Pressable>

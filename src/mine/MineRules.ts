@@ -1,7 +1,7 @@
+import { fieldText } from '../common/FieldText';
 import { isHttpUrl } from '../service/InAppLinkRouter';
 import type { UserRecord } from '../service/UserRecord';
 import type { MenuItemRecord } from './MenuItemRecord';
-import { shownText } from './MoneyText';
 
 export const SHARE_PATH = '/ShareApp';
 export const BIND_PHONE_PATH = '/BindPhonePage';
@@ -45,9 +45,9 @@ export function menuTag(row: MenuItemRecord, user: UserRecord | null): string {
     case SHARE_PATH:
       return SHARE_TAG;
     case BIND_PHONE_PATH:
-      return shownText(user?.user_msg?.phone);
+      return fieldText(user?.user_msg?.phone);
     case BIND_ALIPAY_PATH:
-      return shownText(user?.user_msg?.alipay_account);
+      return fieldText(user?.user_msg?.alipay_account);
     default:
       return '';
   }
@@ -68,7 +68,7 @@ export function menuTap(row: MenuItemRecord, user: UserRecord | null): MenuTap {
     // The chat page loads what it is given: only a web address, never another scheme.
     return isHttpUrl(link) ? { kind: 'chat', uri: link } : { kind: 'ignore' };
   }
-  if (link === BIND_PHONE_PATH && shownText(user?.user_msg?.phone).trim() !== '')
+  if (link === BIND_PHONE_PATH && fieldText(user?.user_msg?.phone).trim() !== '')
     return { kind: 'toast', text: PHONE_BOUND_TOAST };
   if (link === '') return { kind: 'ignore' };
   return { kind: 'link', link };

@@ -23,13 +23,6 @@ export function wholeNumberOf(value: unknown): number | null {
   return null;
 }
 
-/** A field shown as received: text and numbers as they are, anything else as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A record field of a reply that may be anything. */
 export function fieldOf(record: unknown, name: string): unknown {
   return record !== null && typeof record === 'object' && !Array.isArray(record)

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { fieldText } from '../common/FieldText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import type { RequestHandle } from '../common/RequestHandle';
@@ -8,7 +9,7 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { PageRequests } from '../goods/PageRequests';
 import { Gradient } from '../kit/Gradient';
-import { fieldOf, shownText } from './MoneyText';
+import { fieldOf } from './MoneyText';
 import { rowsOf } from './RecordRules';
 
 interface State {
@@ -74,7 +75,7 @@ export abstract class RecordListPage<Row> extends BasePage<BasePageProps, State,
       <Gradient colors={[Theme.startTheme, Theme.endTheme]} style={styles.header}>
         <Text style={styles.headerLabel}>累计收益</Text>
         <Text style={styles.headerAmount} numberOfLines={1} adjustsFontSizeToFit testID="records-total">
-          {`${Strings.rnb} ${shownText(this.state.amount)}`}
+          {`${Strings.rnb} ${fieldText(this.state.amount)}`}
         </Text>
       </Gradient>
     );

@@ -1,8 +1,9 @@
+import { fieldText } from '../common/FieldText';
 import { isOne } from '../app/PopupConfig';
 import { Strings } from '../config/Strings';
 import { NEWCOMER_AMOUNT } from './CashOption';
 import type { EarningRecord } from './EarningRecord';
-import { fieldOf, isAmount, shownText } from './MoneyText';
+import { fieldOf, isAmount } from './MoneyText';
 import type { WithdrawalRecord } from './WithdrawalRecord';
 import { usableId } from './WithdrawalFlow';
 
@@ -20,12 +21,12 @@ export function withdrawalTag(row: WithdrawalRecord): WithdrawalTag {
 
 /** Lucky-prize rows show when they were made, cash rows when they were paid. */
 export function withdrawalTime(row: WithdrawalRecord, routeType: unknown): string {
-  return Number(routeType) === 1 ? shownText(row.create_time) : shownText(row.pay_time);
+  return Number(routeType) === 1 ? fieldText(row.create_time) : fieldText(row.pay_time);
 }
 
 /** Sign, "¥" and amount, joined as received. */
 export function signedAmount(symbol: unknown, amount: unknown, withCurrency = true): string {
-  return `${shownText(symbol)}${withCurrency ? Strings.rnb : ''}${shownText(amount)}`;
+  return `${fieldText(symbol)}${withCurrency ? Strings.rnb : ''}${fieldText(amount)}`;
 }
 
 /**
@@ -50,16 +51,16 @@ export type EarningList = 'balance' | 'lucky' | 'all';
 
 /** How an earning row reads on each list. */
 export function earningLine(row: EarningRecord, list: EarningList): EarningLine {
-  const title = shownText(row.action_zh);
+  const title = fieldText(row.action_zh);
   if (list === 'lucky')
     return {
       title,
-      time: shownText(row.create_time),
+      time: fieldText(row.create_time),
       amount: signedAmount(row.action_symbol, row.point, false),
     };
   if (list === 'balance')
-    return { title, time: shownText(row.pay_time), amount: signedAmount(row.action_symbol, row.money) };
-  return { title, time: shownText(row.create_time), amount: signedAmount(row.action_symbol, row.money) };
+    return { title, time: fieldText(row.pay_time), amount: signedAmount(row.action_symbol, row.money) };
+  return { title, time: fieldText(row.create_time), amount: signedAmount(row.action_symbol, row.money) };
 }
 
 /** The rows of a record page; a reply without a list has none. */

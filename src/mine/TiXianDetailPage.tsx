@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { fieldText } from '../common/FieldText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { GradientProgressBar } from '../common/GradientProgressBar';
 import { ToastUtils } from '../common/ToastUtils';
@@ -21,7 +22,7 @@ import type { OverlayKey } from '../kit/Overlay';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { GradientButton } from '../service/dialogs/DialogButtons';
-import { fieldOf, shownText } from './MoneyText';
+import { fieldOf } from './MoneyText';
 import { showRulesPopView } from './RulesPopView';
 import type { WithdrawalDetailRecord } from './WithdrawalDetailRecord';
 import { detailState, GiveUp, inviteBar, inviteCount, inviteesOf } from './WithdrawalDetailState';
@@ -61,7 +62,7 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
       ),
     };
     this.giveUp = new GiveUp({
-      post: () => ApiClient.postFangqiTiXian(shownText(this.state.data?.money), this.id).promise,
+      post: () => ApiClient.postFangqiTiXian(fieldText(this.state.data?.money), this.id).promise,
       successToast: text => ToastUtils.success(text),
       sadToast: text => ToastUtils.sad(text),
       callBack: this.params?.callBack,
@@ -121,13 +122,13 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
             {detailState(data)}
           </Text>
           <Text style={styles.money} numberOfLines={1} adjustsFontSizeToFit>
-            {`${Strings.rnb} ${shownText(data.money)}`}
+            {`${Strings.rnb} ${fieldText(data.money)}`}
           </Text>
           <View style={styles.line}>
             <Text style={styles.lineLabel}>收款账户</Text>
             <Image source={Images.ic_alipay} style={styles.alipay} resizeMode="contain" />
             <Text style={styles.lineValue} numberOfLines={1}>
-              {shownText(data.alipay_account)}
+              {fieldText(data.alipay_account)}
             </Text>
           </View>
           <View style={styles.line}>
@@ -169,9 +170,9 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
           {invitees.map((row, index) => (
             <View key={index} style={styles.invitee}>
               <Text style={styles.inviteeName} numberOfLines={1}>
-                {shownText(row.username)}
+                {fieldText(row.username)}
               </Text>
-              <Text style={styles.inviteeTime}>{shownText(row.register_time)}</Text>
+              <Text style={styles.inviteeTime}>{fieldText(row.register_time)}</Text>
             </View>
           ))}
         </View>

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, type ListRenderItem } from 'react-native';
 
+import { fieldText } from '../common/FieldText';
 import type { BasePageProps } from '../common/BasePage';
 import type { RequestHandle } from '../common/RequestHandle';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
-import { shownText } from './MoneyText';
 import { RecordListPage, RecordRow } from './RecordListPage';
 import { detailIdOf, signedAmount, withdrawalTag, withdrawalTime } from './RecordRules';
 import type { WithdrawalRecord } from './WithdrawalRecord';
@@ -36,7 +36,7 @@ export class TiXianJiLuListPage extends RecordListPage<WithdrawalRecord> {
         }}
       >
         <RecordRow
-          title={shownText(item.action_zh)}
+          title={fieldText(item.action_zh)}
           tag={withdrawalTag(item)}
           time={withdrawalTime(item, this.routeType)}
           amount={signedAmount(item.action_symbol, item.money)}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fieldText } from '../common/FieldText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
@@ -12,7 +13,6 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { BarButton } from './BarButton';
-import { shownText } from './MoneyText';
 import { WithdrawalFlow } from './WithdrawalFlow';
 import type { WithdrawalKind } from './WithdrawalKind';
 
@@ -92,7 +92,7 @@ export class TiXianPage extends BasePage<BasePageProps> {
       <Gradient colors={[Theme.startTheme, Theme.endTheme]} style={styles.balanceCard}>
         <Text style={styles.balanceLabel}>可提现金额</Text>
         <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="tixian-balance">
-          {`${Strings.rnb} ${shownText(this.flow.balance)}`}
+          {`${Strings.rnb} ${fieldText(this.flow.balance)}`}
         </Text>
         <Pressable
           style={styles.detailTab}
@@ -145,7 +145,7 @@ export class TiXianPage extends BasePage<BasePageProps> {
               >
                 <View style={styles.chipLine}>
                   <Text style={[styles.chipText, { color }]} numberOfLines={1}>
-                    {shownText(option.money)}
+                    {fieldText(option.money)}
                   </Text>
                   <Text style={[styles.chipUnit, { color }]}>元</Text>
                 </View>

@@ -1,5 +1,6 @@
+import { fieldText } from '../common/FieldText';
 import type { InviteeRecord } from './InviteeRecord';
-import { shownText, wholeNumberOf } from './MoneyText';
+import { wholeNumberOf } from './MoneyText';
 import type { WithdrawalDetailRecord } from './WithdrawalDetailRecord';
 
 /** Invitations done: an empty count is none; an unreadable one is null. */
@@ -26,7 +27,7 @@ export function inviteBar(record: WithdrawalDetailRecord): { now: number; max: n
 
 /** "(done/needed)" as received. */
 export function inviteCount(record: WithdrawalDetailRecord): string {
-  return `(${shownText(record.yq_num)}/${shownText(record.yq_all_num)})`;
+  return `(${fieldText(record.yq_num)}/${fieldText(record.yq_all_num)})`;
 }
 
 export function inviteesOf(record: WithdrawalDetailRecord): InviteeRecord[] {

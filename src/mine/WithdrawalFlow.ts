@@ -1,7 +1,8 @@
+import { fieldText } from '../common/FieldText';
 import { RequestError } from '../common/RequestError';
 import { UserRecord } from '../service/UserRecord';
 import { NEWCOMER_AMOUNT, shownOptions, type ShownOption } from './CashOption';
-import { amountOf, isAmount, shownText } from './MoneyText';
+import { amountOf, isAmount } from './MoneyText';
 import type { WithdrawalKind } from './WithdrawalKind';
 
 type Id = string | number;
@@ -70,7 +71,7 @@ export class WithdrawalFlow {
   }
 
   get account(): string {
-    return shownText(this.data?.user_msg?.alipay_account);
+    return fieldText(this.data?.user_msg?.alipay_account);
   }
 
   /** The chosen option while it is still shown. */
@@ -100,8 +101,8 @@ export class WithdrawalFlow {
           }
           this.data = record;
           this.readFailure = null;
-          const account = shownText(record.user_msg?.alipay_account);
-          const name = shownText(record.user_detail?.truename);
+          const account = fieldText(record.user_msg?.alipay_account);
+          const name = fieldText(record.user_detail?.truename);
           if (account !== '') this.aliCode = account;
           if (name !== '') this.name = name;
           // A choice whose option is gone after the read is no choice.
@@ -158,7 +159,7 @@ export class WithdrawalFlow {
     let reply: unknown;
     try {
       reply = await host.post(
-        shownText(data.user_detail?.truename),
+        fieldText(data.user_detail?.truename),
         this.account,
         option.money,
         this.kind.drawType,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { fieldText } from '../common/FieldText';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -34,7 +35,6 @@ import {
   DAILY_LABELS,
   dailyControl,
   progressText,
-  shown,
   type DailyTaskRecord,
   type OneOffTaskRecord,
   type TaskListRecord,
@@ -80,7 +80,7 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
           ApiClient.postRenWuTiXianData(truename, account, money as string, taskId as string),
         ),
       sendReport: (oaid, adId) => {
-        ApiClient.sendAdertData(oaid, typeof adId === 'number' ? adId : shown(adId)).promise.catch(
+        ApiClient.sendAdertData(oaid, typeof adId === 'number' ? adId : fieldText(adId)).promise.catch(
           () => undefined,
         );
       },
@@ -163,10 +163,10 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
   private renderTitle(row: DailyTaskRecord | OneOffTaskRecord): React.ReactNode {
     return (
       <Text style={styles.title} numberOfLines={1}>
-        {shown(row.title)}
+        {fieldText(row.title)}
         <Text style={styles.money}>
           {' (+ '}
-          <Text style={styles.moneyBig}>{shown(row.money)}</Text>
+          <Text style={styles.moneyBig}>{fieldText(row.money)}</Text>
           {'元)'}
         </Text>
       </Text>
@@ -189,7 +189,7 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
           {'·'.repeat(120)}
         </Text>
         <Text style={styles.content} numberOfLines={2}>
-          {shown(row.content)}
+          {fieldText(row.content)}
         </Text>
       </View>
     );

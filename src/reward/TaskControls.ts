@@ -1,6 +1,7 @@
+import { fieldText } from '../common/FieldText';
 import { failureText } from '../goods/PurchaseCodeMachine';
 import { isWebAddress } from '../kit/WebAddress';
-import { dailyControl, shown, type DailyTaskRecord, type OneOffTaskRecord } from './TaskListRecord';
+import { dailyControl, type DailyTaskRecord, type OneOffTaskRecord } from './TaskListRecord';
 
 export const NO_JUMP_TEXT = '暂不支持跳转,请联系客服';
 export const NO_OAID_TITLE = '暂无权限,请到设置-隐私-广告与隐私-关闭限制广告追踪';
@@ -34,7 +35,7 @@ export interface TaskControlsDeps {
 }
 
 /** Where a task withdrawal is kept apart from others: its id as text. */
-const keyOf = (row: DailyTaskRecord) => shown(row.id);
+const keyOf = (row: DailyTaskRecord) => fieldText(row.id);
 
 /**
  * What the task controls do: withdraw (signed in, bound account, one request at a time, never twice for a
@@ -81,7 +82,7 @@ export class TaskControls {
       return;
     }
     this.busy = true;
-    const money = shown(row.money);
+    const money = fieldText(row.money);
     this.deps.postWithdrawal(holder.truename, holder.account, row.money, row.id).then(
       () => {
         this.busy = false;

@@ -48,13 +48,6 @@ export function bannerOf(record: TaskListRecord): string | null {
   return typeof img === 'string' && img !== '' ? img : null;
 }
 
-/** A value shown as it came: a text or a finite number; anything else shows as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 export type DailyControl = 'done' | 'withdraw' | 'invite' | 'join';
 
 /** The control of the daily task at `index`: withdrawn, withdrawable, or open (invite for row 0). */
