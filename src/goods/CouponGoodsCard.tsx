@@ -8,7 +8,7 @@ import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
 import { GOODS_CARD_WIDTH } from './QiangGouGoodsItem';
 import { shownText } from './GoodsRecord';
 
@@ -22,7 +22,7 @@ export interface CouponGoodsCardProps {
 /** A card of the coupon shopping page's goods grid; a tap asks before the goods opens in Taobao. */
 export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
   override shouldComponentUpdate(next: CouponGoodsCardProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {

@@ -10,7 +10,7 @@ import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
 import { shownText } from './GoodsRecord';
 
 export interface CouponGoodsItemProps {
@@ -61,7 +61,7 @@ const PICTURE = 95;
 /** A row of the selected-goods and half-price lists; a tap asks before the coupon opens in Taobao. */
 export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
   override shouldComponentUpdate(next: CouponGoodsItemProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {

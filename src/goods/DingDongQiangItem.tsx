@@ -11,7 +11,7 @@ import type { CouponGoodsRecord } from './CouponRecords';
 import { couponFill, couponLinkOf, tagTexts } from './CouponRules';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
 import { shownText } from './GoodsRecord';
 
 export interface DingDongQiangItemProps {
@@ -28,7 +28,7 @@ export function openCouponLink(link: unknown): void {
 /** A row of the flash sale: the goods, its coupon and how much of it is taken; a tap opens the coupon. */
 export class DingDongQiangItem extends Component<DingDongQiangItemProps> {
   override shouldComponentUpdate(next: DingDongQiangItemProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {
