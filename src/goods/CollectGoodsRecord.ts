@@ -1,4 +1,5 @@
 import { shownText, type ServerValue } from './GoodsRecord';
+import { UNREADABLE_REPLY } from './HomeRules';
 
 /** One collected goods of the collection list. */
 export interface CollectGoodsRecord {
@@ -28,7 +29,7 @@ export function collectRowTexts(row: CollectGoodsRecord): { price: string; note:
 
 /** The rows of a collection page: the reply is the list itself; a reply that is not a list fails the page. */
 export function collectPageOf(reply: unknown): CollectGoodsRecord[] {
-  if (!Array.isArray(reply)) throw { code: -1, msg: '{}' };
+  if (!Array.isArray(reply)) throw UNREADABLE_REPLY;
   return reply.filter(
     (row): row is CollectGoodsRecord => typeof row === 'object' && row !== null && !Array.isArray(row),
   );

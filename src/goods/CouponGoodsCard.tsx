@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -8,7 +8,8 @@ import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
+import { GOODS_CARD_WIDTH } from './QiangGouGoodsItem';
 import { shownText } from './GoodsRecord';
 
 export interface CouponGoodsCardProps {
@@ -18,12 +19,10 @@ export interface CouponGoodsCardProps {
   tintColor?: string;
 }
 
-export const COUPON_CARD_WIDTH = (Dimensions.get('window').width - 30) / 2;
-
 /** A card of the coupon shopping page's goods grid; a tap asks before the goods opens in Taobao. */
 export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
   override shouldComponentUpdate(next: CouponGoodsCardProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {
@@ -81,14 +80,14 @@ export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
 
 const styles = StyleSheet.create({
   card: {
-    width: COUPON_CARD_WIDTH,
+    width: GOODS_CARD_WIDTH,
     marginLeft: 10,
     marginTop: 10,
     borderRadius: 8,
     paddingBottom: 8,
     overflow: 'hidden',
   },
-  picture: { width: COUPON_CARD_WIDTH, height: COUPON_CARD_WIDTH, backgroundColor: '#f0f0f0' },
+  picture: { width: GOODS_CARD_WIDTH, height: GOODS_CARD_WIDTH, backgroundColor: '#f0f0f0' },
   title: { marginTop: 6, marginHorizontal: 8, fontSize: 12, lineHeight: 16, height: 32, color: Theme.title },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 8 },
   coupon: { width: 56, height: 18, flexDirection: 'row', alignItems: 'center', marginRight: 5 },

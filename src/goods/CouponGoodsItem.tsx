@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -8,8 +8,9 @@ import { Gradient } from '../kit/Gradient';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
+import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
 import { shownText } from './GoodsRecord';
 
 export interface CouponGoodsItemProps {
@@ -60,7 +61,7 @@ const PICTURE = 95;
 /** A row of the selected-goods and half-price lists; a tap asks before the coupon opens in Taobao. */
 export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
   override shouldComponentUpdate(next: CouponGoodsItemProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {
@@ -71,12 +72,7 @@ export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
   override render(): React.ReactNode {
     const f = couponRowFields(this.props.item, this.props.tag);
     return (
-      <Pressable
-        testID="coupon-row"
-        accessibilityRole="button"
-        onPress={this.onPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
+      <GoodsCardPress testID="coupon-row" onPress={this.onPress} style={styles.card}>
         <GoodsPicture uri={f.picture} style={styles.picture} />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
@@ -109,7 +105,7 @@ export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
           <Text style={styles.actionText}>领券</Text>
           <Text style={styles.actionText}>购买</Text>
         </Gradient>
-      </Pressable>
+      </GoodsCardPress>
     );
   }
 }
@@ -125,7 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.85 },
   picture: { width: PICTURE, height: PICTURE, margin: 10, borderRadius: 6, backgroundColor: '#f0f0f0' },
   middle: { flex: 1, paddingVertical: 10, justifyContent: 'space-between', minHeight: PICTURE + 20 },
   name: { fontSize: 13, lineHeight: 17, color: Theme.title },

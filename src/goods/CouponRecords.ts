@@ -1,4 +1,5 @@
 import type { ServerValue } from './GoodsRecord';
+import { UNREADABLE_REPLY } from './HomeRules';
 
 /** A coupon goods of the catalogue: the coupon lists' rows and the shopping page's cards. */
 export interface CouponGoodsRecord {
@@ -101,24 +102,21 @@ export function ddqReplyOf(reply: unknown): DdqReply | null {
   };
 }
 
-/** A reply that is not what the call promises; the list shows its network line. */
-export const UNREADABLE_PAGE = { code: -1, msg: '{}' } as const;
-
 /** Rows of a selected-goods page (`list`); a reply without a list fails the page. */
 export function explosivePageOf(reply: unknown): CouponGoodsRecord[] {
-  if (!isRecord(reply) || !Array.isArray(reply.list)) throw UNREADABLE_PAGE;
+  if (!isRecord(reply) || !Array.isArray(reply.list)) throw UNREADABLE_REPLY;
   return recordsOf<CouponGoodsRecord>(reply.list);
 }
 
 /** Rows of a half-price page (`halfPriceInfo.list`); a reply without them fails the page. */
 export function halfPricePageOf(reply: unknown): HalfPriceGoodsRecord[] {
   const info = isRecord(reply) ? reply.halfPriceInfo : undefined;
-  if (!isRecord(info) || !Array.isArray(info.list)) throw UNREADABLE_PAGE;
+  if (!isRecord(info) || !Array.isArray(info.list)) throw UNREADABLE_REPLY;
   return recordsOf<HalfPriceGoodsRecord>(info.list);
 }
 
 /** Rows of a segment's goods page: the payload is the list itself. */
 export function couponGoodsPageOf(reply: unknown): CouponGoodsRecord[] {
-  if (!Array.isArray(reply)) throw UNREADABLE_PAGE;
+  if (!Array.isArray(reply)) throw UNREADABLE_REPLY;
   return recordsOf<CouponGoodsRecord>(reply);
 }

@@ -12,12 +12,6 @@ export function collectStateOf(reply: unknown): boolean | null {
   return value !== 'N';
 }
 
-/** The collect press adds the goods exactly when the state reply's `is_collect` is "N". */
-function isNotCollected(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  return (reply as { is_collect?: unknown }).is_collect === 'N';
-}
-
 export interface DetailCollectDeps {
   isCollect(): Promise<unknown>;
   add(): Promise<unknown>;
@@ -45,7 +39,7 @@ export class DetailCollect {
     const { deps } = this;
     try {
       // Only "N" adds; any other reply, one that does not say included, removes the goods.
-      if (isNotCollected(await deps.isCollect())) {
+      if (collectStateOf(await deps.isCollect()) === false) {
         await deps.add();
         deps.setCollected(true);
         deps.showSuccess();

@@ -77,14 +77,6 @@ export function SimilarTitle() {
 
 /** The list header of the goods detail: pictures, prices, period, the rule banner and the user's codes. */
 export class DetailHeaderView extends Component<DetailHeaderViewProps> {
-  private renderRuleView(): React.ReactNode {
-    return <DetailRuleBanner />;
-  }
-
-  private renderMyCodeItems(codes: string[]): React.ReactNode {
-    return <MyCodeSlots codes={codes} />;
-  }
-
   private renderMyCodeView(codes: string[]): React.ReactNode {
     if (codes.length === 0) return null;
     return (
@@ -92,7 +84,7 @@ export class DetailHeaderView extends Component<DetailHeaderViewProps> {
         <Text style={styles.myCodesTitle}>
           我的抢购码<Text style={styles.myCodesHint}>（抢购码越多中奖几率越大哦）</Text>
         </Text>
-        {this.renderMyCodeItems(codes)}
+        <MyCodeSlots codes={codes} />
       </View>
     );
   }
@@ -121,7 +113,9 @@ export class DetailHeaderView extends Component<DetailHeaderViewProps> {
           <Text style={styles.sales}>{`累计${textOf(goods.sales_volume)}万人参与抢购`}</Text>
         </View>
         <View style={styles.band} />
-        <View style={styles.ruleBox}>{this.renderRuleView()}</View>
+        <View style={styles.ruleBox}>
+          <DetailRuleBanner />
+        </View>
         {this.renderMyCodeView(codes)}
         <SimilarTitle />
       </View>

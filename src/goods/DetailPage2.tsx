@@ -37,6 +37,7 @@ import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { CollectIconView } from './CollectIconView';
 import { asGoodsDetail, codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from './GoodsDetailRecord';
+import { GoodsGrid } from './GoodsGrid';
 import { goodsLinkOf } from './GoodsLink';
 import { goodsPageOf, type GoodsRecord, type ServerValue } from './GoodsRecord';
 import {
@@ -58,7 +59,7 @@ import {
   SeeFinishPopView,
 } from './PurchaseCodePopViews';
 import type { GrantedCode } from './PurchaseCodeReply';
-import { QiangGouGoodsItem } from './QiangGouGoodsItem';
+import { renderQiangGouGoods } from './QiangGouGoodsItem';
 import type { WinProbabilityBar } from './WinProbabilityBar';
 import { PageRequests } from './PageRequests';
 
@@ -420,11 +421,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
       );
   };
 
-  protected readonly renderItem: ListRenderItem<GoodsRecord> = ({ item, index }) => (
-    <QiangGouGoodsItem item={item} index={index} />
-  );
-
-  private readonly keyOf = (_item: GoodsRecord, index: number): string => String(index);
+  protected readonly renderItem: ListRenderItem<GoodsRecord> = renderQiangGouGoods;
 
   renderFooter(): React.ReactElement {
     return <View style={styles.footer} />;
@@ -506,15 +503,12 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
           style={styles.list}
           netWork={this.loadListData}
           renderItem={this.renderItem}
-          keyExtractor={this.keyOf}
-          numColumns={2}
-          loadMoreEnable
+          keyExtractor={GoodsGrid.keyByPosition}
+          {...GoodsGrid.listProps}
           needRenderEmptyView={false}
-          ItemSeparatorComponent={null}
           ListHeaderComponent={this.renderHeader(data)}
           ListFooterComponent={this.renderFooter()}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
         />
         {this.renderBottomView(data)}
         <Pressable

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GradientProgressBar } from '../common/GradientProgressBar';
 import { Images } from '../config/Images';
@@ -9,8 +9,9 @@ import { Links } from '../kit/Links';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
 import { couponFill, couponLinkOf, tagTexts } from './CouponRules';
+import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
 import { shownText } from './GoodsRecord';
 
 export interface DingDongQiangItemProps {
@@ -27,7 +28,7 @@ export function openCouponLink(link: unknown): void {
 /** A row of the flash sale: the goods, its coupon and how much of it is taken; a tap opens the coupon. */
 export class DingDongQiangItem extends Component<DingDongQiangItemProps> {
   override shouldComponentUpdate(next: DingDongQiangItemProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {
@@ -40,12 +41,7 @@ export class DingDongQiangItem extends Component<DingDongQiangItemProps> {
     const fill = couponFill(item.couponReceiveNum, item.couponTotalNum);
     const tags = tagTexts(item.specialText);
     return (
-      <Pressable
-        testID="ddq-row"
-        accessibilityRole="button"
-        onPress={this.onPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
+      <GoodsCardPress testID="ddq-row" onPress={this.onPress} style={styles.card}>
         <GoodsPicture uri={picture} style={styles.picture} />
         <View style={styles.middle}>
           <Text style={styles.title} numberOfLines={1}>
@@ -86,7 +82,7 @@ export class DingDongQiangItem extends Component<DingDongQiangItemProps> {
             backgroundColor="rgba(255,255,255,0.4)"
           />
         </View>
-      </Pressable>
+      </GoodsCardPress>
     );
   }
 }
@@ -101,7 +97,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { opacity: 0.85 },
   picture: { width: 100, height: 100, borderRadius: 6, backgroundColor: '#f0f0f0' },
   middle: { flex: 1, marginLeft: 10, minHeight: 100, justifyContent: 'space-between' },
   title: { fontSize: 14, color: Theme.title },

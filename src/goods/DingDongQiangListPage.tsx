@@ -7,11 +7,12 @@ import { Strings } from '../config/Strings';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
-import { ddqReplyOf, UNREADABLE_PAGE, type CouponGoodsRecord, type DdqReply } from './CouponRecords';
+import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from './CouponRecords';
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
 import { GoodsGrid } from './GoodsGrid';
+import { UNREADABLE_REPLY } from './HomeRules';
 import { PageRequests } from './PageRequests';
 
 interface State {
@@ -62,7 +63,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
       .track(ApiClient.getDingDongListData(page, roundtime))
       .then(reply => {
         const parsed = ddqReplyOf(reply);
-        if (parsed === null) throw UNREADABLE_PAGE;
+        if (parsed === null) throw UNREADABLE_REPLY;
         return parsed;
       })
       .then(

@@ -11,7 +11,7 @@ export interface GoodsCardPressProps {
   children: React.ReactNode;
 }
 
-/** The tappable box of a goods card in the two-column grids: it dims a little while pressed. */
+/** The tappable box of a goods card or row in the goods lists: it dims a little while pressed. */
 export function GoodsCardPress({ testID, onPress, style, background, children }: GoodsCardPressProps) {
   return (
     <Pressable

@@ -85,7 +85,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
   /** Header loads are numbered; one that arrives after a later one has been applied is dropped. */
   private headerLoads = 0;
   private appliedHeaderLoad = 0;
-  private scrollY = 0;
   private unmounted = false;
 
   constructor(props: HomePageProps) {
@@ -235,7 +234,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
-    this.scrollY = y;
     const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
     if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
     this.entryTuck?.scrolled();

@@ -16,9 +16,10 @@ import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { ad } from '../service/AdBridge';
-import { GradientButton, OutlineButton } from '../service/dialogs/DialogButtons';
+import { GradientButton } from '../service/dialogs/DialogButtons';
 import type { RetentionForm } from './PurchaseCodeMachine';
 import type { GrantedCode } from './PurchaseCodeReply';
+import { RetentionButtons } from './RetentionButtons';
 import { WinProbabilityBar } from './WinProbabilityBar';
 
 const W = Dimensions.get('window').width;
@@ -172,7 +173,6 @@ export interface BackPopViewProps {
 }
 
 const RETENTION_WIDTH = W - 80;
-const BUTTON_WIDTH = (W - 130) / 2;
 
 /** The leave pop-up: the codes still free to earn, or the invitation to take part. */
 export function BackPopView({ form, onLeave, onStay, showAd, barRef }: BackPopViewProps) {
@@ -205,15 +205,7 @@ export function BackPopView({ form, onLeave, onStay, showAd, barRef }: BackPopVi
             <Text style={styles.retentionLine}>目前中奖率待提升哦~</Text>
           </>
         ) : null}
-        <View style={styles.buttons}>
-          <OutlineButton title="看看其他" onPress={onLeave} width={BUTTON_WIDTH} height={38} />
-          <GradientButton
-            title={form.hasCodes ? '继续抢购' : '立即抢购'}
-            onPress={onStay}
-            width={BUTTON_WIDTH}
-            height={38}
-          />
-        </View>
+        <RetentionButtons hasCodes={form.hasCodes} onLeave={onLeave} onStay={onStay} />
       </View>
       <PopFeed showAd={showAd} />
     </View>
@@ -295,11 +287,5 @@ const styles = StyleSheet.create({
   retentionLine: { marginTop: 8, fontSize: 13, color: Theme.subtitle },
   hezi: { width: 170, height: 170, marginTop: 6 },
   retentionBar: { width: W - 120, marginTop: 36 },
-  buttons: {
-    marginTop: 20,
-    width: W - 120,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   collectCard: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 30 },
 });

@@ -9,7 +9,7 @@ import { NavHelper } from '../service/NavHelper';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
 import { goodsStatus, shownText, type GoodsRecord } from './GoodsRecord';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
 
 export interface QiangGouGoodsItemProps {
   item: GoodsRecord;
@@ -29,7 +29,7 @@ const NAME_LINE_HEIGHT = 16;
 export class QiangGouGoodsItem extends Component<QiangGouGoodsItemProps> {
   // A list redraw must not redraw cards whose goods did not change.
   override shouldComponentUpdate(next: QiangGouGoodsItemProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {

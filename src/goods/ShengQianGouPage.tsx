@@ -23,13 +23,13 @@ import { CouponGoodsCard } from './CouponGoodsCard';
 import {
   couponGoodsPageOf,
   couponHomeOf,
-  UNREADABLE_PAGE,
   type CouponBanner,
   type CouponGoodsRecord,
   type CouponHomeRecord,
 } from './CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
 import { GoodsGrid } from './GoodsGrid';
+import { UNREADABLE_REPLY } from './HomeRules';
 import { PageRequests } from './PageRequests';
 import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
 
@@ -79,7 +79,7 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
         if (this.unmounted || load < this.appliedHeaderLoad) return;
         const data = couponHomeOf(reply);
         if (data === null) {
-          if (this.state.data === null) this.showError(UNREADABLE_PAGE);
+          if (this.state.data === null) this.showError(UNREADABLE_REPLY);
           return;
         }
         this.appliedHeaderLoad = load;

@@ -7,6 +7,7 @@ import { Theme } from '../config/Theme';
 import { NavHelper } from '../service/NavHelper';
 import type { CouponHomeRecord, CouponTileRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon } from './CouponRules';
+import { GoodsPicture } from './GoodsPicture';
 import { shownText } from './GoodsRecord';
 
 export interface ShengQianGouSectionsViewProps {
@@ -49,11 +50,7 @@ function Tile({ tile, size, onPress }: { tile: TileTexts; size: number; onPress:
       style={[styles.tile, { width: size }]}
     >
       <View style={{ width: size, height: size }}>
-        {uri !== '' ? (
-          <Image source={{ uri }} style={[styles.tilePicture, { width: size, height: size }]} />
-        ) : (
-          <View style={[styles.tilePicture, { width: size, height: size }]} />
-        )}
+        <GoodsPicture uri={uri} style={[styles.tilePicture, { width: size, height: size }]} />
         <View style={styles.strip}>
           <Text style={styles.stripText} numberOfLines={1}>{`券 ${Strings.rnb}${tile.coupon}`}</Text>
         </View>

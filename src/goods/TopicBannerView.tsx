@@ -7,7 +7,7 @@ import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponBanner } from './CouponRecords';
 import { bannerHeight, isBannerInView } from './CouponRules';
-import { propsText } from './propsText';
+import { propsChanged } from './propsText';
 
 export interface TopicBannerViewProps {
   banners: readonly CouponBanner[];
@@ -38,7 +38,7 @@ export class TopicBannerView extends Component<TopicBannerViewProps, State> {
   }
 
   override shouldComponentUpdate(next: TopicBannerViewProps, nextState: State): boolean {
-    return nextState.showCarousel !== this.state.showCarousel || propsText(next) !== propsText(this.props);
+    return nextState.showCarousel !== this.state.showCarousel || propsChanged(this.props, next);
   }
 
   override componentWillUnmount(): void {
