@@ -4,8 +4,8 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { PopFeed } from '../goods/PurchaseCodePopViews';
+import { RetentionButtons } from '../goods/RetentionButtons';
 import { WinProbabilityBar } from '../goods/WinProbabilityBar';
-import { GradientButton, OutlineButton } from '../service/dialogs/DialogButtons';
 import type { BarValues } from './FreeOrderGoodsRecord';
 
 export interface MianDanBackPopViewProps {
@@ -19,7 +19,6 @@ export interface MianDanBackPopViewProps {
 }
 
 const W = Dimensions.get('window').width;
-const BUTTON_WIDTH = (W - 130) / 2;
 
 /** The free-order leave pop-up: more codes, better chances; or the invitation to take part. */
 export function MianDanBackPopView({
@@ -47,15 +46,7 @@ export function MianDanBackPopView({
             <Text style={styles.line}>目前中奖率待提升哦~</Text>
           </>
         ) : null}
-        <View style={styles.buttons}>
-          <OutlineButton title="看看其他" onPress={onLeave} width={BUTTON_WIDTH} height={38} />
-          <GradientButton
-            title={hasCodes ? '继续抢购' : '立即抢购'}
-            onPress={onStay}
-            width={BUTTON_WIDTH}
-            height={38}
-          />
-        </View>
+        <RetentionButtons hasCodes={hasCodes} onLeave={onLeave} onStay={onStay} />
       </View>
       <PopFeed showAd={showAd} />
     </View>
@@ -76,5 +67,4 @@ const styles = StyleSheet.create({
   hezi: { width: 170, height: 170, marginTop: 6 },
   bar: { width: W - 120, marginTop: 36 },
   line: { marginTop: 8, fontSize: 13, color: Theme.subtitle },
-  buttons: { marginTop: 20, width: W - 120, flexDirection: 'row', justifyContent: 'space-between' },
 });

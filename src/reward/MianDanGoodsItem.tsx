@@ -9,7 +9,7 @@ import { GoodsCardPress } from '../goods/GoodsCardPress';
 import { GoodsPicture } from '../goods/GoodsPicture';
 import { shownText } from '../goods/GoodsRecord';
 import { GOODS_CARD_WIDTH } from '../goods/QiangGouGoodsItem';
-import { propsText } from '../goods/propsText';
+import { propsChanged } from '../goods/propsText';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { drawProgress, type FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
@@ -32,7 +32,7 @@ const BAR_COLORS = ['#F32643', '#F32643'];
 export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
   // Pages appended by load-more must not redraw the cards already shown.
   override shouldComponentUpdate(next: MianDanGoodsItemProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   private readonly onPress = (): void => {

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
-import { propsText } from '../goods/propsText';
+import { propsChanged } from '../goods/propsText';
 import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
 import type { NoticeRow } from './SignInRecord';
@@ -26,7 +26,7 @@ export function noticeText(row: NoticeRow, type: 1 | 2): string {
 /** One line of other users' rewards at a time, turning by itself. Without rows it draws nothing. */
 export class QianDaoNoticeBar extends Component<QianDaoNoticeBarProps> {
   override shouldComponentUpdate(next: QianDaoNoticeBarProps): boolean {
-    return propsText(next) !== propsText(this.props);
+    return propsChanged(this.props, next);
   }
 
   override render(): React.ReactNode {
