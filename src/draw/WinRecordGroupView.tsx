@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
-import { jsonText } from './LotteryRecord';
+import { isWelfare, jsonText } from './LotteryRecord';
 import { LuckyWinItem } from './LuckyWinItem';
 import { MianDanWinItem } from './MianDanWinItem';
 import { sectionCard } from './PrizeCard';
@@ -36,7 +36,7 @@ export class WinRecordGroupView extends Component<WinRecordGroupViewProps> {
           </View>
         ) : null}
         {entries.map((entry, i) =>
-          entry.is_welfare === 'Y' ? (
+          isWelfare(entry) ? (
             <MianDanWinItem
               key={i}
               item={entry}
