@@ -15,8 +15,6 @@ export interface MianDanWinItemProps {
   index?: number;
   /** "点击折现". */
   onCashOut: (item: WinRecord) => void;
-  /** Refreshes the list; handed down, not called by the row. */
-  callBack?: () => void;
 }
 
 /** A free-order win: the goods, the winning code and "点击折现". */

@@ -13,7 +13,6 @@ export interface WinRecordGroupViewProps {
   item: unknown;
   index: number;
   onCashOut: (entry: WinRecord) => void;
-  callBack?: () => void;
 }
 
 /** One period's wins on a card headed by the first entry's period and draw code. */
@@ -37,13 +36,7 @@ export class WinRecordGroupView extends Component<WinRecordGroupViewProps> {
         ) : null}
         {entries.map((entry, i) =>
           isWelfare(entry) ? (
-            <MianDanWinItem
-              key={i}
-              item={entry}
-              index={i}
-              onCashOut={this.props.onCashOut}
-              callBack={this.props.callBack}
-            />
+            <MianDanWinItem key={i} item={entry} index={i} onCashOut={this.props.onCashOut} />
           ) : (
             <LuckyWinItem key={i} item={entry} index={i} />
           ),
