@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedListView } from '../common/PagedListView';
+import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
 import { QiangGouGoodsItem } from '../goods/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
@@ -34,11 +35,9 @@ export const GuessYouLikeGrid = React.forwardRef<PagedListView<GoodsRecord | nul
         netWork={netWork}
         // A failed first page says so under the header, with "重新加载".
         retryOnFailure
-        numColumns={2}
-        loadMoreEnable
+        {...GoodsGrid.listProps}
         needRenderEmptyView={false}
-        ItemSeparatorComponent={null}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={GoodsGrid.keyByPosition}
         ListHeaderComponent={header}
         columnWrapperStyle={styles.columns}
         renderItem={({ item, index }) =>
