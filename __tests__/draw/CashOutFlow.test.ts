@@ -62,6 +62,18 @@ describe('CashOutFlow', () => {
     },
   );
 
+  it.each([[{ code: 1, msg: '{}' }], [{ msg: '<html>502</html>' }], [{ msg: '  ' }], [null]])(
+    'a failure %j with nothing readable says "网络不给力"',
+    async failure => {
+      const { deps, flow, confirm } = setup(() => Promise.reject(failure));
+      flow.press({ goods_id: 1, is_exchange: 0 });
+      confirm();
+      await flush();
+      expect(deps.toast.sad).toHaveBeenCalledWith('网络不给力');
+      expect(deps.reread).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a failure shows its message, re-reads the records and lets the user try again', async () => {
     const { deps, flow, confirm } = setup(() => Promise.reject({ code: 1, msg: '此商品已折现' }));
     flow.press({ goods_id: 1, is_exchange: 0 });

@@ -9,7 +9,7 @@ import {
 import { cityValuesOf, drawCodeOf, hasSection, incomeOf, priceText } from '../../src/draw/LotteryRecord';
 import { participationState } from '../../src/draw/ParticipationState';
 import { guidePictures, isCentMoney, rulePicture, ruleTabIndex } from '../../src/draw/RuleTexts';
-import { isAdvertRow, postPicturesOf, settledTitle } from '../../src/draw/WinnerPostRecord';
+import { isAdvertRow, isFeedAdvert, postPicturesOf, settledTitle } from '../../src/draw/WinnerPostRecord';
 import { Images } from '../../src/config/Images';
 
 describe('codes', () => {
@@ -131,6 +131,16 @@ describe('winner posts', () => {
     [null, false],
   ])('%j is an advert: %s', (row, advert) => {
     expect(isAdvertRow(row)).toBe(advert);
+  });
+
+  it.each([
+    [{ type: 1 }, true],
+    [{ type: ' 1 ' }, true],
+    [{ type: 2 }, false],
+    [{ type: '2' }, false],
+    [{}, false],
+  ])('%j is a feed advert: %s', (row, feed) => {
+    expect(isFeedAdvert(row)).toBe(feed);
   });
 
   it('a mob_img that is not a list shows no pictures', () => {

@@ -98,6 +98,24 @@ describe('KaiJiangView', () => {
     expect(screen.getByText('中奖名单', { exact: false })).toBeTruthy();
   });
 
+  it('reports each answer to a fetch, failure or success, once it has arrived', async () => {
+    now = new Date('2026-12-26T10:30:00');
+    jest
+      .spyOn(ApiClient, 'getLotteryData')
+      .mockImplementationOnce(() => fail('服务器繁忙'))
+      .mockImplementation(() => ok(draw('7654321')));
+    const settled = jest.fn();
+    render(<KaiJiangView now={clock} onSettled={settled} />);
+    expect(settled).not.toHaveBeenCalled();
+    await settle();
+    expect(settled).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(settled).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(settled).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('中奖名单', { exact: false })).toBeTruthy();
+  });
+
   it('a failed past-draw fetch shows the countdown with "重新加载" in place of the cards', async () => {
     jest.spyOn(ApiClient, 'getLotteryData').mockImplementation(() => ok(draw('1')));
     const past = jest

@@ -1,4 +1,5 @@
 import { shownText } from '../goods/GoodsRecord';
+import { failureText } from '../goods/PurchaseCodeMachine';
 
 /** What the cash-out needs from the screen; tests hand in fakes. */
 export interface CashOutDeps {
@@ -29,12 +30,6 @@ export function isExchanged(entry: CashOutEntry): boolean {
 /** The button is red only while `is_exchange` is 0, as number or text. */
 export function canExchange(entry: CashOutEntry): boolean {
   return flag(entry.is_exchange) === '0';
-}
-
-function failureText(err: unknown): string {
-  const msg = typeof err === 'object' && err !== null ? (err as { msg?: unknown }).msg : undefined;
-  const text = typeof msg === 'string' ? msg.trim() : '';
-  return text !== '' && text !== '{}' && !text.startsWith('<') ? text : '网络不给力';
 }
 
 /** Cashing out a free-order win: one request at a time for the whole screen. */

@@ -50,5 +50,5 @@ export function charactersOf(code: unknown): string[] {
   return [...shownText(code)];
 }
 
-/** Whether a value means "matched" in the loose way the server sends flags. */
+/** Whether a flag is 1 in the loose way the server sends flags (1 or "1"). */
 export { isLike as isMarkedFlag };

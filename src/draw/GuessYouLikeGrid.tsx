@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PagedListView } from '../common/PagedListView';
+import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
-import { QiangGouGoodsItem } from '../goods/QiangGouGoodsItem';
+import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 
 export interface GuessYouLikeGridProps {
@@ -22,40 +22,26 @@ const loadPage = (page: number): Promise<unknown> =>
   );
 
 /** The two-column guess-you-like grid the draw pages end in, under the screen's own header. */
-export const GuessYouLikeGrid = React.forwardRef<PagedListView<GoodsRecord | null>, GuessYouLikeGridProps>(
+export const GuessYouLikeGrid = React.forwardRef<PagedListView<GoodsRecord>, GuessYouLikeGridProps>(
   function GuessYouLikeGrid({ header, onChangeData, onRefresh, onAnswer }, ref) {
     const netWork = React.useCallback(
       (page: number) => loadPage(page).finally(() => onAnswer?.()),
       [onAnswer],
     );
     return (
-      <PagedListView<GoodsRecord | null>
+      <PagedListView<GoodsRecord>
         ref={ref}
         netWork={netWork}
         // A failed first page says so under the header, with "重新加载".
         retryOnFailure
-        numColumns={2}
-        loadMoreEnable
+        {...GoodsGrid.listProps}
         needRenderEmptyView={false}
-        ItemSeparatorComponent={null}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={GoodsGrid.keyByPosition}
         ListHeaderComponent={header}
-        columnWrapperStyle={styles.columns}
-        renderItem={({ item, index }) =>
-          item ? (
-            <View style={styles.cell}>
-              <QiangGouGoodsItem item={item} index={index} />
-            </View>
-          ) : null
-        }
+        renderItem={renderQiangGouGoods}
         onChangeData={onChangeData}
         refreshBeginCallBack={onRefresh}
       />
     );
   },
 );
-
-const styles = StyleSheet.create({
-  columns: { paddingHorizontal: 10, justifyContent: 'space-between' },
-  cell: { marginBottom: 10 },
-});

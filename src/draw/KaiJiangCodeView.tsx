@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -11,7 +11,6 @@ export interface KaiJiangCodeViewProps {
   data: LotteryRecord | unknown;
   /** Rows of the winners' marquee, as the reply gave them. */
   gunData: unknown;
-  heightChange?: (height: number) => void;
 }
 
 interface State {
@@ -24,10 +23,6 @@ const CARD_WIDTH = WIDTH - 20;
 /** The draw code on balls, the seven city values it comes from, and the winners' marquee. */
 export class KaiJiangCodeView extends Component<KaiJiangCodeViewProps, State> {
   override state: State = { showValues: true };
-
-  private readonly onLayout = (e: LayoutChangeEvent): void => {
-    this.props.heightChange?.(e.nativeEvent.layout.height);
-  };
 
   private readonly toggle = (): void => {
     this.setState(s => ({ showValues: !s.showValues }));
@@ -62,7 +57,7 @@ export class KaiJiangCodeView extends Component<KaiJiangCodeViewProps, State> {
   override render(): React.ReactNode {
     const { showValues } = this.state;
     return (
-      <View style={styles.box} onLayout={this.onLayout} testID="kaijiang-code-view">
+      <View style={styles.box} testID="kaijiang-code-view">
         <Image source={Images.bn_kaijiangHeaderBg} style={styles.background} resizeMode="stretch" />
         <View style={styles.balls}>
           <CodeBalls characters={drawCodeOf(this.props.data)} />

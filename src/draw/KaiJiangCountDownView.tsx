@@ -38,48 +38,41 @@ export class KaiJiangCountDownView extends Component<KaiJiangCountDownViewProps,
   /** Seconds to 10:00, worked out once when the page is built. */
   readonly countDown: number;
   private readonly period: string;
+  /** The past-draw request in flight; null once the page is gone. */
   private request: RequestHandle | null = null;
-  private mounted = false;
 
   constructor(props: KaiJiangCountDownViewProps) {
     super(props);
     const now = (props.now ?? (() => new Date()))();
     this.countDown = secondsToTen(now);
     this.period = DrawPeriod.of(now);
-    this.getData();
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.getData();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.request?.cancel();
+    this.request = null;
   }
 
   private readonly getData = (): void => {
-    if (this.mounted) this.setState({ loading: true });
+    this.setState({ loading: true });
     const handle = ApiClient.getPastData('');
     this.request = handle;
     handle.promise.then(
       reply => {
         if (this.request !== handle) return;
-        this.show({ data: pastDrawsOf(reply), error: null, loading: false });
+        this.setState({ data: pastDrawsOf(reply), error: null, loading: false });
       },
       error => {
         if (this.request !== handle) return;
         console.log('past draws failed', error);
-        this.show({ error: error ?? {}, loading: false });
+        this.setState({ error: error ?? {}, loading: false });
       },
     );
   };
-
-  private show(change: Partial<State>): void {
-    // The reply may come before the first mount; the state is then taken as it stands.
-    if (this.mounted) this.setState(change as State);
-    else this.state = { ...this.state, ...change };
-  }
 
   private readonly openRules = (): void => NavHelper.to('RuleDescPage', { index: 1 });
 

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
-import type { RequestHandle } from '../common/RequestHandle';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -28,10 +27,11 @@ import { DrawStrip } from './DrawStrip';
 import { KaiJiangCodeView } from './KaiJiangCodeView';
 import { KaiJiangCountDownView } from './KaiJiangCountDownView';
 import { LuckyPrizeView } from './LuckyPrizeView';
-import { hasSection, lotteryOf, type LotteryRecord } from './LotteryRecord';
+import { hasSection, type LotteryRecord } from './LotteryRecord';
 import { MeiRiMianDanMingDanView } from './MeiRiMianDanMingDanView';
 import { MianDanPrizeView } from './MianDanPrizeView';
 import { MyQiangGouView } from './MyQiangGouView';
+import { drawWithMarquee, type PairState, type PeriodPair } from './PeriodPair';
 import { sectionCard } from './PrizeCard';
 import { ZhongJiangMingDanView } from './ZhongJiangMingDanView';
 
@@ -45,12 +45,8 @@ export interface KaiJiangViewProps {
   onSettled?: () => void;
 }
 
-interface State {
-  data: LotteryRecord | null;
-  gunData: unknown[];
-  refreshing: boolean;
-  /** The last fetch failed (kept until one succeeds). */
-  error: unknown;
+/** The draw and the marquee rows (a failure kept until a fetch succeeds), and the page shown. */
+interface State extends PairState<LotteryRecord, unknown[]> {
   showPageType: DrawPageType;
   countdownBuild: number;
 }
@@ -81,19 +77,23 @@ export function renderMyQiangGouView(period: string): React.ReactNode {
  */
 export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   private readonly choice: DrawPageChoice;
+  /** The current draw and the marquee rows, fetched together; both are kept only when both arrive. */
+  private readonly pair: PeriodPair<LotteryRecord, unknown[]>;
   private subscription: EmitterSubscription | null = null;
-  private requests: RequestHandle[] = [];
-  private generation = 0;
   private mounted = false;
 
   constructor(props: KaiJiangViewProps) {
     super(props);
     this.choice = new DrawPageChoice(props.now ?? realNow);
+    this.pair = drawWithMarquee(
+      () => ApiClient.getLotteryData(),
+      state => {
+        this.setState(state);
+        if (!state.loading) this.props.onSettled?.();
+      },
+    );
     this.state = {
-      data: null,
-      gunData: [],
-      refreshing: false,
-      error: null,
+      ...this.pair.state,
       showPageType: this.choice.type,
       countdownBuild: this.choice.countdownBuild,
     };
@@ -109,8 +109,7 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
     this.mounted = false;
     this.subscription?.remove();
     this.subscription = null;
-    this.requests.forEach(r => r.cancel());
-    this.requests = [];
+    this.pair.dispose();
   }
 
   private readonly onReload = (): void => this.apply(this.choice.reload());
@@ -125,34 +124,8 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
     if (change.fetch) this.updateData();
   }
 
-  /** Fetches the current draw and the marquee rows together; both are kept only when both arrive. */
-  readonly updateData = (): void => {
-    this.generation += 1;
-    const generation = this.generation;
-    this.requests.forEach(r => r.cancel());
-    const lottery = ApiClient.getLotteryData();
-    const marquee = ApiClient.getReMengZhongJiangList(1, 2, 8);
-    this.requests = [lottery, marquee];
-    this.setState({ refreshing: true });
-    Promise.all([lottery.promise, marquee.promise]).then(
-      ([data, rows]) => {
-        if (!this.mounted || generation !== this.generation) return;
-        this.setState({
-          data: lotteryOf(data),
-          gunData: Array.isArray(rows) ? rows : [],
-          refreshing: false,
-          error: null,
-        });
-        this.props.onSettled?.();
-      },
-      error => {
-        if (!this.mounted || generation !== this.generation) return;
-        console.log('draw fetch failed', error);
-        this.setState({ refreshing: false, error: error ?? {} });
-        this.props.onSettled?.();
-      },
-    );
-  };
+  /** Fetches the current draw and the marquee rows again. */
+  readonly updateData = (): void => this.pair.load();
 
   private readonly openRules = (): void => NavHelper.to('RuleDescPage', { index: 1 });
   private readonly openPast = (): void => NavHelper.to('WangQiKaiJiangListPage');
@@ -160,7 +133,7 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   private renderSections(data: LotteryRecord, period: string): React.ReactNode {
     return (
       <>
-        <KaiJiangCodeView data={data} gunData={this.state.gunData} />
+        <KaiJiangCodeView data={data} gunData={this.state.second ?? []} />
         {hasSection(data, 'prize') ? <ZhongJiangMingDanView data={data} /> : null}
         {hasSection(data, 'prize_y') ? <MeiRiMianDanMingDanView data={data} /> : null}
         {hasSection(data, 'lucky') ? <LuckyPrizeView data={data} /> : null}
@@ -175,12 +148,12 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   }
 
   private renderResults(): React.ReactNode {
-    const { data, error, refreshing } = this.state;
+    const { first: data, error, loading } = this.state;
     // The period shown is the device's date.
     const period = DrawPeriod.of((this.props.now ?? realNow)());
     let body: React.ReactNode;
     if (data) body = this.renderSections(data, period);
-    else if (error) body = <DrawFailure error={error} retrying={refreshing} onRetry={this.updateData} />;
+    else if (error) body = <DrawFailure error={error} retrying={loading} onRetry={this.updateData} />;
     else body = <ActivityIndicator style={styles.spinner} color={Theme.hint} />;
     return (
       <View style={styles.page} testID="kaijiang-results">
@@ -194,7 +167,7 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing && data !== null}
+              refreshing={loading && data !== null}
               onRefresh={this.updateData}
               colors={[Theme.theme]}
               tintColor={Theme.theme}

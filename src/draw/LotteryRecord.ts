@@ -3,7 +3,7 @@ import { Strings } from '../config/Strings';
 import { shownText, type ServerValue } from '../goods/GoodsRecord';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
-import type { CodeDigit } from './CodeDigit';
+import { charactersOf, type CodeDigit } from './CodeDigit';
 
 /** The goods fields every prize, winner and entry row carries. */
 export interface PrizeGoodsFields {
@@ -82,8 +82,7 @@ export function hasSection(data: unknown, field: string): boolean {
 
 /** The draw code's characters; a missing `top` or a code that is not text gives none. */
 export function drawCodeOf(data: unknown): string[] {
-  const top = recordOf(recordOf(data)?.top);
-  return [...shownText(top?.code)];
+  return charactersOf(recordOf(recordOf(data)?.top)?.code);
 }
 
 /** The city values in order; values past the seventh get no city name. */

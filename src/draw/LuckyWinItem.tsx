@@ -4,21 +4,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
-import { NavHelper } from '../service/NavHelper';
 import { codesOf } from './CodeDigit';
-import { pictureOf } from './LotteryRecord';
+import { openGoods, pictureOf } from './LotteryRecord';
 import { PillLabel } from './PillLabel';
 import { ToggledCodes } from './ToggledCodes';
 import type { WinRecord } from './WinRecord';
 
 /** A lucky-prize win: the prize label and amount, the goods and the codes. */
 export function LuckyWinItem({ item }: { item: WinRecord; index?: number }): React.JSX.Element {
-  const open = () => {
-    const id = item.goods_id;
-    if (typeof id === 'string' || typeof id === 'number') NavHelper.toDetail(id);
-  };
   return (
-    <Pressable style={styles.block} onPress={open} testID="lucky-win-item">
+    <Pressable style={styles.block} onPress={() => openGoods(item)} testID="lucky-win-item">
       <Text style={styles.rank}>
         {`${shownText(item.rank)}(${Strings.rnb}${shownText(item.price)})`}
         <Text style={styles.taken}> 已领取</Text>

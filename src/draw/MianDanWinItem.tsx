@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
-import { NavHelper } from '../service/NavHelper';
 import { canExchange } from './CashOutFlow';
 import { codesOf } from './CodeDigit';
 import { CodeDigitsView } from './CodeDigitsView';
-import { pictureOf } from './LotteryRecord';
+import { openGoods, pictureOf } from './LotteryRecord';
 import type { WinRecord } from './WinRecord';
 
 export interface MianDanWinItemProps {
@@ -16,20 +15,14 @@ export interface MianDanWinItemProps {
   index?: number;
   /** "点击折现". */
   onCashOut: (item: WinRecord) => void;
-  /** Refreshes the list; handed down, not called by the row. */
-  callBack?: () => void;
 }
 
 /** A free-order win: the goods, the winning code and "点击折现". */
 export function MianDanWinItem({ item, onCashOut }: MianDanWinItemProps): React.JSX.Element {
   const first = codesOf(item.list).slice(0, 1);
-  const open = () => {
-    const id = item.goods_id;
-    if (typeof id === 'string' || typeof id === 'number') NavHelper.toMianDanDetail(id);
-  };
   return (
     <View style={styles.block} testID="miandan-win-item">
-      <Pressable style={styles.goods} onPress={open}>
+      <Pressable style={styles.goods} onPress={() => openGoods(item)}>
         <Image source={{ uri: pictureOf(item.tmp_img) || undefined }} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>

@@ -5,13 +5,12 @@ import { BasePage, type BasePageProps } from '../common/BasePage';
 import type { RequestHandle } from '../common/RequestHandle';
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
-import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
 import { DrawFailure } from './DrawFailure';
 import { DrawStrip } from './DrawStrip';
 import { GuessYouLikeGrid } from './GuessYouLikeGrid';
-import { lotteryOf, type LotteryRecord } from './LotteryRecord';
-import { PeriodPair, type PairState } from './PeriodPair';
+import type { LotteryRecord } from './LotteryRecord';
+import { drawWithMarquee, type PairState, type PeriodPair } from './PeriodPair';
 
 type State = PairState<LotteryRecord, unknown[]>;
 
@@ -26,9 +25,8 @@ export abstract class PeriodDrawPage extends BasePage<BasePageProps, State, { pe
   constructor(props: BasePageProps) {
     super(props);
     this.period = shownText(this.params?.period);
-    this.pair = new PeriodPair(
-      () => [this.periodRequest(), ApiClient.getReMengZhongJiangList(1, 2, 8)],
-      (a, b) => [lotteryOf(a), Array.isArray(b) ? b : []],
+    this.pair = drawWithMarquee(
+      () => this.periodRequest(),
       state => this.setState(state),
     );
     this.state = this.pair.state;

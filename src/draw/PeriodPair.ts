@@ -1,4 +1,6 @@
 import type { RequestHandle } from '../common/RequestHandle';
+import { ApiClient } from '../service/ApiClient';
+import { lotteryOf, type LotteryRecord } from './LotteryRecord';
 
 /** Where a pair of requests stands. */
 export interface PairState<A, B> {
@@ -54,4 +56,16 @@ export class PeriodPair<A, B> {
     this.state = { ...this.state, ...change };
     this.onState(this.state);
   }
+}
+
+/** A period's draw record and the latest winners' marquee rows, sent together and kept together. */
+export function drawWithMarquee(
+  drawRequest: () => RequestHandle<unknown>,
+  onState: (state: PairState<LotteryRecord, unknown[]>) => void,
+): PeriodPair<LotteryRecord, unknown[]> {
+  return new PeriodPair(
+    () => [drawRequest(), ApiClient.getReMengZhongJiangList(1, 2, 8)],
+    (a, b) => [lotteryOf(a), Array.isArray(b) ? b : []],
+    onState,
+  );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
+import { statusBand } from '../goods/HomeRules';
 
 export const SHAIDANG_TITLES = ['热门中奖', '最新中奖', '最新开奖'] as const;
 
@@ -36,10 +37,9 @@ export class ShaiDangHeaderComponent extends Component<ShaiDangHeaderProps, Stat
   }
 
   override render(): React.ReactNode {
-    const notched = Strings.iosIsNotchScreen;
-    const top = notched ? 0 : 20 + Strings.statusBarHeight;
+    const band = statusBand(Strings.iosIsNotchScreen, Strings.statusBarHeight);
     return (
-      <View style={[styles.bar, { height: notched ? 50 : 70 + Strings.statusBarHeight, paddingTop: top }]}>
+      <View style={[styles.bar, { height: band + 50, paddingTop: band }]}>
         {SHAIDANG_TITLES.map((title, index) => {
           const active = index === this.state.selectIndex;
           return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
 import { shownText } from '../goods/GoodsRecord';
-import { jsonText } from './LotteryRecord';
+import { isWelfare, jsonText } from './LotteryRecord';
 import { LuckyWinItem } from './LuckyWinItem';
 import { MianDanWinItem } from './MianDanWinItem';
 import { sectionCard } from './PrizeCard';
@@ -13,7 +13,6 @@ export interface WinRecordGroupViewProps {
   item: unknown;
   index: number;
   onCashOut: (entry: WinRecord) => void;
-  callBack?: () => void;
 }
 
 /** One period's wins on a card headed by the first entry's period and draw code. */
@@ -36,14 +35,8 @@ export class WinRecordGroupView extends Component<WinRecordGroupViewProps> {
           </View>
         ) : null}
         {entries.map((entry, i) =>
-          entry.is_welfare === 'Y' ? (
-            <MianDanWinItem
-              key={i}
-              item={entry}
-              index={i}
-              onCashOut={this.props.onCashOut}
-              callBack={this.props.callBack}
-            />
+          isWelfare(entry) ? (
+            <MianDanWinItem key={i} item={entry} index={i} onCashOut={this.props.onCashOut} />
           ) : (
             <LuckyWinItem key={i} item={entry} index={i} />
           ),

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -17,6 +17,7 @@ import {
   rowsOf,
   type PrizeWinnerRecord,
 } from './LotteryRecord';
+import { sectionCard } from './PrizeCard';
 
 export interface WinnersListViewProps {
   data: unknown;
@@ -28,8 +29,6 @@ export interface WinnersListViewProps {
 interface State {
   count: number;
 }
-
-const CARD_WIDTH = Dimensions.get('window').width - 20;
 
 function WinnerRow({ row }: { row: PrizeWinnerRecord }) {
   return (
@@ -119,15 +118,7 @@ export class WinnersListView extends Component<WinnersListViewProps, State> {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: CARD_WIDTH,
-    marginTop: 10,
-    backgroundColor: 'white',
-    borderRadius: 7,
-    paddingHorizontal: 12,
-    paddingBottom: 6,
-    alignSelf: 'center',
-  },
+  card: { ...sectionCard, paddingBottom: 6 },
   titleLine: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold', color: Theme.title },
   count: { fontSize: 13, fontWeight: 'normal', color: Theme.content },

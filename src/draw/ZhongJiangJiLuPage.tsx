@@ -43,7 +43,6 @@ export class ZhongJiangJiLuPage extends BasePage<BasePageProps> {
   private readonly load = (page: number): Promise<unknown> =>
     ApiClient.getZhongJiangJiLuListData(page).promise;
   private readonly onCashOut = (entry: WinRecord): void => this.cashOut.press(entry);
-  private readonly refresh = (): void => this.list?.onRefresh();
 
   override renderContent(): React.ReactNode {
     return (
@@ -59,12 +58,7 @@ export class ZhongJiangJiLuPage extends BasePage<BasePageProps> {
           ItemSeparatorComponent={null}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
-            <WinRecordGroupView
-              item={item}
-              index={index}
-              onCashOut={this.onCashOut}
-              callBack={this.refresh}
-            />
+            <WinRecordGroupView item={item} index={index} onCashOut={this.onCashOut} />
           )}
           contentContainerStyle={styles.content}
         />
