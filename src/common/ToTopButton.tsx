@@ -10,11 +10,22 @@ export interface ToTopButtonProps {
   testID?: string;
   /** Slides in from the right edge when shown (default); false keeps it in place and only fades it. */
   slide?: boolean;
+  /** Distance from the bottom edge (default 40). */
+  bottom?: number;
+  /** Distance from the right edge while shown (default 20). */
+  right?: number;
 }
 
 /** The round "回到顶部" button in the bottom right corner of a long goods list. */
-export function ToTopButton({ shown, onPress, testID, slide = true }: ToTopButtonProps): React.ReactElement {
-  const place = slide ? (shown ? styles.shown : styles.hidden) : [styles.fixed, { opacity: shown ? 1 : 0 }];
+export function ToTopButton({
+  shown,
+  onPress,
+  testID,
+  slide = true,
+  bottom = 40,
+  right = 20,
+}: ToTopButtonProps): React.ReactElement {
+  const place = slide && !shown ? styles.hidden : { right, opacity: shown ? 1 : 0 };
   return (
     <Pressable
       testID={testID}
@@ -22,7 +33,7 @@ export function ToTopButton({ shown, onPress, testID, slide = true }: ToTopButto
       accessibilityLabel="回到顶部"
       disabled={!shown}
       onPress={onPress}
-      style={[styles.toTop, place]}
+      style={[styles.toTop, { bottom }, place]}
     >
       <Image source={Images.ic_toTop} style={styles.picture} resizeMode="contain" />
     </Pressable>
@@ -30,9 +41,7 @@ export function ToTopButton({ shown, onPress, testID, slide = true }: ToTopButto
 }
 
 const styles = StyleSheet.create({
-  toTop: { position: 'absolute', bottom: 40, width: 40, height: 40 },
-  shown: { opacity: 1, right: 20 },
+  toTop: { position: 'absolute', width: 40, height: 40 },
   hidden: { opacity: 0, right: -50 },
-  fixed: { right: 20 },
   picture: { width: 40, height: 40 },
 });

@@ -2,8 +2,6 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   Dimensions,
-  Image,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -13,8 +11,8 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
+import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
-import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { isInterstitialOffset } from '../goods/HomeRules';
 import { PagingScrollView, type PagingScrollViewHandle } from '../kit/PagingScrollView';
@@ -111,15 +109,12 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
           scrollEventThrottle={16}
           flatlistTag={tag}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          disabled={!this.state.showTop[which]}
+        <ToTopButton
+          shown={this.state.showTop[which]}
           onPress={() => this.lists[which]?.scrollToOffset(0)}
-          style={[styles.toTop, this.state.showTop[which] ? null : styles.toTopHidden]}
-        >
-          <Image source={Images.ic_toTop} style={styles.toTopPicture} resizeMode="contain" />
-        </Pressable>
+          bottom={30}
+          right={15}
+        />
       </View>
     );
   }
@@ -157,7 +152,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.background },
   pager: { flex: 1 },
   page: { width: WIDTH, flex: 1 },
-  toTop: { position: 'absolute', right: 15, bottom: 30 },
-  toTopHidden: { right: -100 },
-  toTopPicture: { width: 40, height: 40 },
 });

@@ -22,6 +22,7 @@ import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { RouteUtils } from '../common/RouteUtils';
 import { ToastUtils } from '../common/ToastUtils';
+import { ToTopButton } from '../common/ToTopButton';
 import { LiteralEvents } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
@@ -511,16 +512,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
           onScroll={this.onScroll}
         />
         {this.renderBottomView(data)}
-        <Pressable
-          onPress={this.toTop}
-          disabled={!showToTop}
-          style={[styles.toTop, showToTop ? styles.toTopShown : styles.toTopHidden]}
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          testID="to-top"
-        >
-          <Image source={Images.ic_toTop} style={styles.toTopIcon} resizeMode="contain" />
-        </Pressable>
+        <ToTopButton testID="to-top" shown={showToTop} onPress={this.toTop} bottom={80} />
         <Pressable
           onPress={() => this.share()}
           style={styles.share}
@@ -590,10 +582,6 @@ const styles = StyleSheet.create({
   halo: { position: 'absolute', backgroundColor: 'rgba(237,57,61,0.5)' },
   takePart: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   takePartText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  toTop: { position: 'absolute', bottom: 80, width: 40, height: 40 },
-  toTopShown: { right: 20, opacity: 1 },
-  toTopHidden: { right: -50, opacity: 0 },
-  toTopIcon: { width: 40, height: 40 },
   share: {
     position: 'absolute',
     top: 50,
