@@ -377,12 +377,6 @@ function goodsFields(g: GoodsFixture | undefined, goodsId: number): Record<strin
   };
 }
 
-function book(ctx: ActionContext): DrawBook {
-  const draws = ctx.state.draws;
-  draws.catchUp();
-  return draws;
-}
-
 function periodField(ctx: ActionContext): string {
   const text = ctx.text('period').trim();
   return text === '' || text === '0' ? '0' : text;
@@ -399,7 +393,7 @@ function winnerRow(ctx: ActionContext, w: DrawWinner, drawCode: string): Record<
 }
 
 function lottery(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const asked = periodField(ctx);
   const draw = asked === '0' ? draws.latest() : draws.draws.get(asked);
   if (!draw) throw new ApiFailure(CODE_FAIL, MSG_NOT_DRAWN);
@@ -442,13 +436,13 @@ function lottery(ctx: ActionContext): ReturnType<Handler> {
 }
 
 function past(ctx: ActionContext): ReturnType<Handler> {
-  const draws = [...book(ctx).draws.values()].reverse();
+  const draws = [...ctx.state.draws.draws.values()].reverse();
   const page = ctx.page('page');
   return ok(draws.slice((page - 1) * 10, page * 10).map(d => ({ kj_date: d.period, code: d.code })));
 }
 
 function winRecord(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const groups: Record<string, unknown>[][] = [];
   for (const draw of [...draws.draws.values()].reverse()) {
@@ -483,7 +477,7 @@ function winRecord(ctx: ActionContext): ReturnType<Handler> {
 }
 
 function exchange(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const goods = ctx.goods();
   const amount = draws.exchange(user, goods, ctx.need('period'));
@@ -491,7 +485,7 @@ function exchange(ctx: ActionContext): ReturnType<Handler> {
 }
 
 function participation(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const periods = new Set<string>();
   for (const [key, list] of ctx.state.codes) {
@@ -506,7 +500,7 @@ function participation(ctx: ActionContext): ReturnType<Handler> {
 }
 
 function today(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const period = ctx.text('period').trim() || ctx.state.clock.today();
   return ok({
