@@ -1,7 +1,7 @@
 // The daily draws: each period is drawn once, in order, when its 10:00 of the next day has passed. The draw
 // code comes from seven city speed values made from the seed and the period; winners, daily free-order
 // winners and lucky prizes are worked out from the codes held, and a free-order win can be cashed out once.
-import { ActionContext, type Handler } from './context';
+import { ActionContext, paged, type Handler } from './context';
 import { ApiFailure, CODE_FAIL, ok } from './envelope';
 import { goodsPicture, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
@@ -438,7 +438,7 @@ function lottery(ctx: ActionContext): ReturnType<Handler> {
 function past(ctx: ActionContext): ReturnType<Handler> {
   const draws = [...ctx.state.draws.draws.values()].reverse();
   const page = ctx.page('page');
-  return ok(draws.slice((page - 1) * 10, page * 10).map(d => ({ kj_date: d.period, code: d.code })));
+  return ok(paged(draws, page).map(d => ({ kj_date: d.period, code: d.code })));
 }
 
 function winRecord(ctx: ActionContext): ReturnType<Handler> {
@@ -473,7 +473,7 @@ function winRecord(ctx: ActionContext): ReturnType<Handler> {
     if (group.length > 0) groups.push(group);
   }
   const page = ctx.page('page');
-  return ok(groups.slice((page - 1) * 10, page * 10));
+  return ok(paged(groups, page));
 }
 
 function exchange(ctx: ActionContext): ReturnType<Handler> {
