@@ -296,10 +296,6 @@ export class DrawBook {
     return [...this.draws.values()].at(-1);
   }
 
-  codesOf(uid: number, goodsId: number, period: string): string[] {
-    return this.state.codes.get(`${uid}|${goodsId}|${period}`) ?? [];
-  }
-
   /** The user's goods of the period, in goods order. */
   entriesOf(uid: number, period: string): number[] {
     const ids: number[] = [];
@@ -409,7 +405,7 @@ function lottery(ctx: ActionContext): ReturnType<Handler> {
     my_lottery: [],
   };
   if (user) {
-    const own = (goodsId: number) => draws.codesOf(user.uid, goodsId, draw.period);
+    const own = (goodsId: number) => ctx.state.codesOf(user.uid, goodsId, draw.period);
     const lucky = draw.lucky.filter(l => l.uid === user.uid);
     data.lucky = lucky.map(l => ({
       ...goodsFields(ctx.state.findGoods(l.goods_id), l.goods_id),
@@ -447,7 +443,8 @@ function winRecord(ctx: ActionContext): ReturnType<Handler> {
   const groups: Record<string, unknown>[][] = [];
   for (const draw of [...draws.draws.values()].reverse()) {
     const code = draw.code;
-    const own = (goodsId: number) => draws.codesOf(user.uid, goodsId, draw.period).map(c => digits(c, code));
+    const own = (goodsId: number) =>
+      ctx.state.codesOf(user.uid, goodsId, draw.period).map(c => digits(c, code));
     const group: Record<string, unknown>[] = [];
     for (const w of draws.winsOf(user.uid, draw)) {
       group.push({
@@ -506,7 +503,7 @@ function today(ctx: ActionContext): ReturnType<Handler> {
   return ok({
     my_lottery: draws.entriesOf(user.uid, period).map(goodsId => ({
       ...goodsFields(ctx.state.findGoods(goodsId), goodsId),
-      code_str: draws.codesOf(user.uid, goodsId, period).join('、'),
+      code_str: ctx.state.codesOf(user.uid, goodsId, period).join('、'),
       rank: '',
     })),
   });
