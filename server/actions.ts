@@ -295,7 +295,7 @@ function winnerPosts(ctx: ActionContext): Envelope {
   const shift = now.getHours() < 10 ? 1 : 0;
   const nowTime = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
   const page = ctx.page('p');
-  const per = Math.min(50, Math.max(1, ctx.int('per', PAGE_SIZE)));
+  const per = ctx.perPage('per');
   const latest = ctx.text('status').trim() === '2';
   const posts = [...fixtures.posts].sort((a, b) =>
     latest

@@ -2,7 +2,7 @@
 // the day's flash-sale rounds and the half-price goods. Pictures are drawn per product by couponPictures.ts.
 import type { Clock } from './clock';
 import { ok, type Envelope } from './envelope';
-import { isOne, paged, type ActionContext, type Handler } from './context';
+import { isOne, PAGE_SIZE, paged, type ActionContext, type Handler } from './context';
 import catalogueJson from './fixtures/coupons.json';
 
 interface CouponFixture {
@@ -151,10 +151,6 @@ function segmentOf(ctx: ActionContext): number | null {
   return null;
 }
 
-function pageSize(ctx: ActionContext): number {
-  return Math.min(50, Math.max(1, ctx.int('size', 10)));
-}
-
 /** The round on now: the last that has started. */
 export function currentRound(clock: Clock): number {
   const hour = clock.now().getHours();
@@ -207,12 +203,12 @@ function goodsList(ctx: ActionContext): Envelope {
   const segment = segmentOf(ctx);
   const list = segment === null ? catalogue.goods : catalogue.goods.filter(g => g.segment === segment);
   const page = ctx.page('page');
-  return ok(paged(list, page).map((g, i) => goodsRow(g, odd, (page - 1) * 10 + i)));
+  return ok(paged(list, page).map((g, i) => goodsRow(g, odd, (page - 1) * PAGE_SIZE + i)));
 }
 
 function explosiveList(ctx: ActionContext): Envelope {
   const odd = ctx.state.coupons.odd;
-  const size = pageSize(ctx);
+  const size = ctx.perPage('size');
   const page = ctx.page('page');
   const list = [...catalogue.goods].sort(bySales);
   return ok({ list: paged(list, page, size).map((g, i) => goodsRow(g, odd, (page - 1) * size + i)) });
@@ -220,7 +216,7 @@ function explosiveList(ctx: ActionContext): Envelope {
 
 function halfPriceDay(ctx: ActionContext): Envelope {
   const odd = ctx.state.coupons.odd;
-  const size = pageSize(ctx);
+  const size = ctx.perPage('size');
   const page = ctx.page('page');
   const list = paged(catalogue.halfPrice, page, size).map((h, i) =>
     halfPriceRow(h, odd, (page - 1) * size + i),
@@ -236,7 +232,7 @@ function ddqGoodsList(ctx: ActionContext): Envelope {
     asked === '' || asked === '0' ? currentRound(clock) : rounds.findIndex(r => r.ddqTime === asked);
   const page = ctx.page('page');
   const goods = round < 0 ? [] : catalogue.goods.filter((_g, i) => i % ROUND_HOURS.length === round);
-  const goodsList = paged(goods, page).map((g, i) => goodsRow(g, coupons.odd, (page - 1) * 10 + i));
+  const goodsList = paged(goods, page).map((g, i) => goodsRow(g, coupons.odd, (page - 1) * PAGE_SIZE + i));
   if (!coupons.odd) return ok({ roundsList: rounds, goodsList });
   coupons.ddqCalls += 1;
   // The odd catalogue sends no rounds the first time, then rounds with a text status and broken times.
