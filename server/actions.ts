@@ -1,6 +1,6 @@
 // The server API: one handler per `c`/`a` pair of /app.php, each answering with a reply envelope.
 import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
-import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
+import { fixtures, goodsPicture, shareItems, type GoodsFixture } from './fixtures';
 
 import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
 import { couponActions } from './coupons';
@@ -9,10 +9,6 @@ import { rewardHandlers } from './reward';
 import { mineHandlers } from './mine';
 
 export { ActionContext, PAGE_SIZE };
-
-function shareItems(): { name: string; value: string }[] {
-  return fixtures.adverts.share.map(s => ({ ...s }));
-}
 
 /** Advert route of a goods' video: 1 and 2 are Pangle videos, 3 is GDT; numbers and texts both occur. */
 function advertRoute(goodsId: number): number | string {
