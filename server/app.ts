@@ -261,6 +261,8 @@ function resolveDistDir(distDir?: string): string {
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
+  // The address to hand out: a listener on every interface is reached through the loopback one.
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const quiet = opts.quiet ?? false;
   const box = new StateBox(opts.scenario ?? 'default');
   const delays = new Delays();
@@ -435,10 +437,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const webPort = opts.webPort ?? (opts.port ? opts.port + 1 : 0);
   await web.listen({ port: webPort, host });
   const webHostPort = listeningPort(web, webPort);
-  const webHost = {
-    port: webHostPort,
-    url: `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${webHostPort}`,
-  };
+  const webHost = { port: webHostPort, url: `http://${shownHost}:${webHostPort}` };
 
   // The built web app.
   const hasDist = existsSync(path.join(distDir, 'index.html'));
@@ -484,7 +483,6 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     throw e;
   }
   const port = listeningPort(app, opts.port ?? 0);
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 
   let foreign: FastifyInstance | undefined;
   if (opts.foreignPort !== undefined) {
