@@ -457,14 +457,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       },
     });
     // The app learns where the service's web pages live from the page that loads it.
+    const meta = `<meta name="${WEB_HOST_META}" content="${escapeHtml(webHost.url)}">`;
     let indexHtml: string | null = null;
     app.get('/', (_req, reply) => {
-      indexHtml ??= readFileSync(path.join(distDir, 'index.html'), 'utf8');
-      const meta = `<meta name="${WEB_HOST_META}" content="${escapeHtml(webHost.url)}">`;
-      return reply
-        .header('cache-control', 'no-cache')
-        .type('text/html; charset=utf-8')
-        .send(indexHtml.replace('</head>', `${meta}</head>`));
+      indexHtml ??= readFileSync(path.join(distDir, 'index.html'), 'utf8').replace(
+        '</head>',
+        `${meta}</head>`,
+      );
+      return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(indexHtml);
     });
   }
   if (!existsSync(path.join(distDir, 'favicon.ico'))) {
