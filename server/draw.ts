@@ -225,13 +225,13 @@ export class DrawBook {
 
   private heldCodes(period: string): HeldCode[] {
     const codes: HeldCode[] = [];
-    for (const [key, list] of this.state.codes) {
-      const [uid, goodsId, p] = key.split('|');
-      if (p !== period) continue;
-      list.forEach((code, i) => {
+    for (const list of this.state.codeLists()) {
+      if (list.period !== period) continue;
+      list.codes.forEach((code, i) => {
         const at =
-          this.grantTimes.get(`${key}|${code}`) ?? this.periodStart(period) + 8 * 3600 * 1000 + i * 1000;
-        codes.push({ uid: Number(uid), goods_id: Number(goodsId), code, at });
+          this.grantTimes.get(`${list.uid}|${list.goodsId}|${period}|${code}`) ??
+          this.periodStart(period) + 8 * 3600 * 1000 + i * 1000;
+        codes.push({ uid: list.uid, goods_id: list.goodsId, code, at });
       });
     }
     return codes;
@@ -299,9 +299,8 @@ export class DrawBook {
   /** The user's goods of the period, in goods order. */
   entriesOf(uid: number, period: string): number[] {
     const ids: number[] = [];
-    for (const [key, list] of this.state.codes) {
-      const [u, g, p] = key.split('|');
-      if (Number(u) === uid && p === period && list.length > 0) ids.push(Number(g));
+    for (const list of this.state.codeLists()) {
+      if (list.uid === uid && list.period === period && list.codes.length > 0) ids.push(list.goodsId);
     }
     return ids.sort((a, b) => a - b);
   }
@@ -485,9 +484,8 @@ function participation(ctx: ActionContext): ReturnType<Handler> {
   const draws = ctx.state.draws;
   const user = ctx.user();
   const periods = new Set<string>();
-  for (const [key, list] of ctx.state.codes) {
-    const [uid, , period] = key.split('|');
-    if (Number(uid) === user.uid && period && list.length > 0) periods.add(period);
+  for (const list of ctx.state.codeLists()) {
+    if (list.uid === user.uid && list.codes.length > 0) periods.add(list.period);
   }
   return ok(
     [...periods]
