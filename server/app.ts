@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ActionContext, checkBorvikOrder, runAction } from './actions';
 import { chaosReply, jsonReply, type RawReply } from './chaos';
-import { registerCouponPictures } from './couponPictures';
+import { couponSvg } from './couponPictures';
 import { trafficReport } from './draw';
 import { ApiFailure, CODE_FAIL, CODE_INTERNAL, fail, type Envelope } from './envelope';
 import { adSvg, avatarSvg, goodsSvg } from './images';
@@ -170,25 +170,28 @@ function registerAssets(app: FastifyInstance, box: StateBox): void {
     reply.type('application/javascript; charset=utf-8').send(BRIDGE_JS),
   );
 
+  // A picture, or "Not Found" for a name that has none.
+  const picture = (reply: FastifyReply, svg: string | null) =>
+    svg === null
+      ? reply.code(404).type('text/plain').send('Not Found')
+      : reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  const named = (file: string) => /^([\w-]{1,40})\.svg$/.exec(file)?.[1];
   app.get<{ Params: { file: string } }>('/img/goods/:file', (req, reply) => {
     const m = /^(\d{1,6})-(\d{1,2})\.svg$/.exec(req.params.file);
-    if (!m) return reply.code(404).type('text/plain').send('Not Found');
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(goodsSvg(Number(m[1]), Number(m[2]), id => box.current.findGoods(id)));
+    return picture(reply, m ? goodsSvg(Number(m[1]), Number(m[2]), id => box.current.findGoods(id)) : null);
   });
   app.get<{ Params: { file: string } }>('/img/avatar/:file', (req, reply) => {
-    const m = /^([\w-]{1,40})\.svg$/.exec(req.params.file);
-    if (!m?.[1]) return reply.code(404).type('text/plain').send('Not Found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(avatarSvg(m[1]));
+    const name = named(req.params.file);
+    return picture(reply, name ? avatarSvg(name) : null);
   });
   app.get<{ Params: { file: string } }>('/img/ad/:file', (req, reply) => {
-    const m = /^([\w-]{1,40})\.svg$/.exec(req.params.file);
-    if (!m?.[1]) return reply.code(404).type('text/plain').send('Not Found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(adSvg(m[1]));
+    const name = named(req.params.file);
+    return picture(reply, name ? adSvg(name) : null);
   });
-  registerCouponPictures(app);
+  app.get<{ Params: { file: string } }>('/img/coupon/:file', (req, reply) => {
+    const name = named(req.params.file);
+    return picture(reply, name ? couponSvg(name) : null);
+  });
   // The promotion video and other media files, with byte ranges as video players ask for them.
   void app.register(fastifyStatic, {
     root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'media'),
