@@ -6,6 +6,7 @@ import { ApiFailure, CODE_FAIL, ok } from './envelope';
 import { goodsPicture, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
 import type { GameState, UserRow } from './state';
+import { yuan } from './wallet';
 
 export const MSG_NOT_DRAWN = '本期尚未开奖';
 export const MSG_EXCHANGED = '此商品已折现';
@@ -112,10 +113,6 @@ export function closestCode(codes: readonly HeldCode[], drawCode: string): HeldC
 
 function addCents(money: string, cents: number): string {
   return ((Math.round(parseFloat(money || '0') * 100) + cents) / 100).toFixed(2);
-}
-
-function money(cents: number): string {
-  return (cents / 100).toFixed(2);
 }
 
 /** The draws of one server state. */
@@ -346,7 +343,7 @@ export class DrawBook {
         code: d.code,
         winners: d.winners.map(w => ({ uid: w.uid, goods_id: w.goods_id, code: w.code, kind: w.kind })),
         welfareWinners: d.welfareWinners.map(w => ({ uid: w.uid, goods_id: w.goods_id, code: w.code })),
-        lucky: d.lucky.map(l => ({ ...l, amount: money(l.cents) })),
+        lucky: d.lucky.map(l => ({ ...l, amount: yuan(l.cents) })),
       })),
       exchanges: this.exchanges,
     };
@@ -410,7 +407,7 @@ function lottery(ctx: ActionContext): ReturnType<Handler> {
       ...goodsFields(ctx.state.findGoods(l.goods_id), l.goods_id),
       list: own(l.goods_id).map(c => digits(c, code)),
     }));
-    data.yuer = money(lucky.reduce((sum, l) => sum + l.cents, 0));
+    data.yuer = yuan(lucky.reduce((sum, l) => sum + l.cents, 0));
     const wins = draws.winsOf(user.uid, draw);
     data.lucky_welfare = wins.map(w => ({
       ...goodsFields(ctx.state.findGoods(w.goods_id), w.goods_id),
@@ -461,7 +458,7 @@ function winRecord(ctx: ActionContext): ReturnType<Handler> {
         code,
         ...goodsFields(ctx.state.findGoods(l.goods_id), l.goods_id),
         is_welfare: 'N',
-        price: money(l.cents),
+        price: yuan(l.cents),
         rank: '幸运奖',
         list: own(l.goods_id),
       });
