@@ -139,8 +139,10 @@ function halfPriceRow(h: HalfPriceFixture, odd: boolean, at: number): Record<str
   return row;
 }
 
-const bySales = (a: CouponFixture, b: CouponFixture) =>
-  Number(b.monthSales) - Number(a.monthSales) || a.goods_id - b.goods_id;
+/** The catalogue's best sellers first, for the home tiles and the best-seller list. */
+const bestSellers = [...catalogue.goods].sort(
+  (a, b) => Number(b.monthSales) - Number(a.monthSales) || a.goods_id - b.goods_id,
+);
 
 /** The list a segment's flags pick; no flag at all lists the whole catalogue. */
 function segmentOf(ctx: ActionContext): number | null {
@@ -189,7 +191,7 @@ function home(ctx: ActionContext): Envelope {
   const halfprice = catalogue.halfPrice.slice(0, 3).map((h, i) => halfPriceRow(h, odd, i));
   return ok({
     banner,
-    explosive: [...goods].sort(bySales).slice(0, 8).map(tile),
+    explosive: bestSellers.slice(0, 8).map(tile),
     ddqlist: goods
       .filter((_g, i) => i % ROUND_HOURS.length === current)
       .slice(0, 3)
@@ -210,8 +212,7 @@ function explosiveList(ctx: ActionContext): Envelope {
   const odd = ctx.state.coupons.odd;
   const size = ctx.perPage('size');
   const page = ctx.page('page');
-  const list = [...catalogue.goods].sort(bySales);
-  return ok({ list: paged(list, page, size).map((g, i) => goodsRow(g, odd, (page - 1) * size + i)) });
+  return ok({ list: paged(bestSellers, page, size).map((g, i) => goodsRow(g, odd, (page - 1) * size + i)) });
 }
 
 function halfPriceDay(ctx: ActionContext): Envelope {
