@@ -144,6 +144,11 @@ const bestSellers = [...catalogue.goods].sort(
   (a, b) => Number(b.monthSales) - Number(a.monthSales) || a.goods_id - b.goods_id,
 );
 
+/** The goods of a flash-sale round: the catalogue dealt out over the day's rounds in turn. */
+function roundGoods(round: number): CouponFixture[] {
+  return catalogue.goods.filter((_g, i) => i % ROUND_HOURS.length === round);
+}
+
 /** The list a segment's flags pick; no flag at all lists the whole catalogue. */
 function segmentOf(ctx: ActionContext): number | null {
   if (isOne(ctx.text('is_op'))) return 2;
@@ -174,7 +179,6 @@ export function roundsOf(clock: Clock): { ddqTime: string; status: number }[] {
 
 function home(ctx: ActionContext): Envelope {
   const odd = ctx.state.coupons.odd;
-  const goods = catalogue.goods;
   const banner = catalogue.banners.map((b, i) => ({
     topicImage: picture(b.picture),
     topicName: b.topicName,
@@ -192,10 +196,7 @@ function home(ctx: ActionContext): Envelope {
   return ok({
     banner,
     explosive: bestSellers.slice(0, 8).map(tile),
-    ddqlist: goods
-      .filter((_g, i) => i % ROUND_HOURS.length === current)
-      .slice(0, 3)
-      .map(tile),
+    ddqlist: roundGoods(current).slice(0, 3).map(tile),
     halfprice,
   });
 }
@@ -232,7 +233,7 @@ function ddqGoodsList(ctx: ActionContext): Envelope {
   const round =
     asked === '' || asked === '0' ? currentRound(clock) : rounds.findIndex(r => r.ddqTime === asked);
   const page = ctx.page('page');
-  const goods = round < 0 ? [] : catalogue.goods.filter((_g, i) => i % ROUND_HOURS.length === round);
+  const goods = round < 0 ? [] : roundGoods(round);
   const goodsList = paged(goods, page).map((g, i) => goodsRow(g, coupons.odd, (page - 1) * PAGE_SIZE + i));
   if (!coupons.odd) return ok({ roundsList: rounds, goodsList });
   coupons.ddqCalls += 1;
