@@ -89,7 +89,6 @@ function cancellation(ctx: ActionContext): Envelope {
   const { state } = ctx;
   state.mine.account.deletions.push({ uid: user.uid, reason, at: state.clock.now().toISOString() });
   state.forgetUser(user.uid);
-  state.mine.forget(user.uid);
   return ok(undefined, '提交成功');
 }
 

@@ -238,7 +238,7 @@ export class GameState {
     return this.sessions.size;
   }
 
-  /** A deleted account: the user, its sessions, codes, collection and red packet are gone. */
+  /** A deleted account: the user, its sessions, codes, collection, red packet and wallet are gone. */
   forgetUser(uid: number): void {
     const user = this.users.get(uid);
     if (user) this.byOpenid.delete(user.openid);
@@ -247,6 +247,7 @@ export class GameState {
     for (const key of this.codes.keys()) if (key.startsWith(`${uid}|`)) this.codes.delete(key);
     this.collections.delete(uid);
     this.redPackets.delete(uid);
+    this.mine.forget(uid);
   }
 
   // Codes
