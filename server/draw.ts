@@ -369,11 +369,6 @@ function goodsFields(g: GoodsFixture | undefined, goodsId: number): Record<strin
   };
 }
 
-function periodField(ctx: ActionContext): string {
-  const text = ctx.text('period').trim();
-  return text === '' || text === '0' ? '0' : text;
-}
-
 function winnerRow(ctx: ActionContext, w: DrawWinner, drawCode: string): Record<string, unknown> {
   const user = ctx.state.users.get(w.uid);
   return {
@@ -386,8 +381,9 @@ function winnerRow(ctx: ActionContext, w: DrawWinner, drawCode: string): Record<
 
 function lottery(ctx: ActionContext): ReturnType<Handler> {
   const draws = ctx.state.draws;
-  const asked = periodField(ctx);
-  const draw = asked === '0' ? draws.latest() : draws.draws.get(asked);
+  // No period, or "0", asks for the newest draw.
+  const asked = ctx.text('period').trim();
+  const draw = asked === '' || asked === '0' ? draws.latest() : draws.draws.get(asked);
   if (!draw) throw new ApiFailure(CODE_FAIL, MSG_NOT_DRAWN);
   const user = ctx.optionalUser();
   const code = draw.code;
