@@ -75,7 +75,12 @@ export class AccountBook {
   }
 }
 
-const isPhone = (text: string) => /^1\d{10}$/.test(text);
+/** The posted mobile number: eleven digits starting with 1. */
+function phoneField(ctx: ActionContext): string {
+  const phone = ctx.text('phone').trim();
+  if (!/^1\d{10}$/.test(phone)) throw new ApiFailure(CODE_FAIL, MSG_PHONE);
+  return phone;
+}
 
 function cancellation(ctx: ActionContext): Envelope {
   const user = ctx.user();
@@ -84,14 +89,12 @@ function cancellation(ctx: ActionContext): Envelope {
   const { state } = ctx;
   state.mine.account.deletions.push({ uid: user.uid, reason, at: state.clock.now().toISOString() });
   state.forgetUser(user.uid);
-  state.mine.forget(user.uid);
   return ok(undefined, '提交成功');
 }
 
 function sendBandCode(ctx: ActionContext): Envelope {
   const user = ctx.user();
-  const phone = ctx.text('phone').trim();
-  if (!isPhone(phone)) throw new ApiFailure(CODE_FAIL, MSG_PHONE);
+  const phone = phoneField(ctx);
   const code = ctx.state.mine.account.sendCode(user.uid, phone);
   // No SMS leaves this server: the code is in the reply (and in /__state) for whoever tries the app by hand.
   return ok(undefined, `验证码已发送（本地服务验证码：${code}）`);
@@ -99,8 +102,7 @@ function sendBandCode(ctx: ActionContext): Envelope {
 
 function changeBandingPhone(ctx: ActionContext): Envelope {
   const user = ctx.user();
-  const phone = ctx.text('phone').trim();
-  if (!isPhone(phone)) throw new ApiFailure(CODE_FAIL, MSG_PHONE);
+  const phone = phoneField(ctx);
   const { state } = ctx;
   const taken = [...state.users.values()].some(u => u.uid !== user.uid && u.phone === phone);
   if (taken) throw new ApiFailure(CODE_FAIL, MSG_PHONE_TAKEN);

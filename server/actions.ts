@@ -1,6 +1,6 @@
 // The server API: one handler per `c`/`a` pair of /app.php, each answering with a reply envelope.
 import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
-import { fixtures, goodsPicture, type GoodsFixture } from './fixtures';
+import { fixtures, goodsPicture, shareItems, type GoodsFixture } from './fixtures';
 
 import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
 import { couponActions } from './coupons';
@@ -9,10 +9,6 @@ import { rewardHandlers } from './reward';
 import { mineHandlers } from './mine';
 
 export { ActionContext, PAGE_SIZE };
-
-function shareItems(): { name: string; value: string }[] {
-  return fixtures.adverts.share.map(s => ({ ...s }));
-}
 
 /** Advert route of a goods' video: 1 and 2 are Pangle videos, 3 is GDT; numbers and texts both occur. */
 function advertRoute(goodsId: number): number | string {
@@ -295,7 +291,7 @@ function winnerPosts(ctx: ActionContext): Envelope {
   const shift = now.getHours() < 10 ? 1 : 0;
   const nowTime = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
   const page = ctx.page('p');
-  const per = Math.min(50, Math.max(1, ctx.int('per', PAGE_SIZE)));
+  const per = ctx.perPage('per');
   const latest = ctx.text('status').trim() === '2';
   const posts = [...fixtures.posts].sort((a, b) =>
     latest

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ActionContext, checkBorvikOrder, runAction } from './actions';
 import { chaosReply, jsonReply, type RawReply } from './chaos';
-import { registerCouponPictures } from './couponPictures';
+import { couponSvg } from './couponPictures';
 import { trafficReport } from './draw';
 import { ApiFailure, CODE_FAIL, CODE_INTERNAL, fail, type Envelope } from './envelope';
 import { adSvg, avatarSvg, goodsSvg } from './images';
@@ -170,25 +170,28 @@ function registerAssets(app: FastifyInstance, box: StateBox): void {
     reply.type('application/javascript; charset=utf-8').send(BRIDGE_JS),
   );
 
+  // A picture, or "Not Found" for a name that has none.
+  const picture = (reply: FastifyReply, svg: string | null) =>
+    svg === null
+      ? reply.code(404).type('text/plain').send('Not Found')
+      : reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  const named = (file: string) => /^([\w-]{1,40})\.svg$/.exec(file)?.[1];
   app.get<{ Params: { file: string } }>('/img/goods/:file', (req, reply) => {
     const m = /^(\d{1,6})-(\d{1,2})\.svg$/.exec(req.params.file);
-    if (!m) return reply.code(404).type('text/plain').send('Not Found');
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(goodsSvg(Number(m[1]), Number(m[2]), id => box.current.findGoods(id)));
+    return picture(reply, m ? goodsSvg(Number(m[1]), Number(m[2]), id => box.current.findGoods(id)) : null);
   });
   app.get<{ Params: { file: string } }>('/img/avatar/:file', (req, reply) => {
-    const m = /^([\w-]{1,40})\.svg$/.exec(req.params.file);
-    if (!m?.[1]) return reply.code(404).type('text/plain').send('Not Found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(avatarSvg(m[1]));
+    const name = named(req.params.file);
+    return picture(reply, name ? avatarSvg(name) : null);
   });
   app.get<{ Params: { file: string } }>('/img/ad/:file', (req, reply) => {
-    const m = /^([\w-]{1,40})\.svg$/.exec(req.params.file);
-    if (!m?.[1]) return reply.code(404).type('text/plain').send('Not Found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(adSvg(m[1]));
+    const name = named(req.params.file);
+    return picture(reply, name ? adSvg(name) : null);
   });
-  registerCouponPictures(app);
+  app.get<{ Params: { file: string } }>('/img/coupon/:file', (req, reply) => {
+    const name = named(req.params.file);
+    return picture(reply, name ? couponSvg(name) : null);
+  });
   // The promotion video and other media files, with byte ranges as video players ask for them.
   void app.register(fastifyStatic, {
     root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'media'),
@@ -261,6 +264,8 @@ function resolveDistDir(distDir?: string): string {
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
+  // The address to hand out: a listener on every interface is reached through the loopback one.
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const quiet = opts.quiet ?? false;
   const box = new StateBox(opts.scenario ?? 'default');
   const delays = new Delays();
@@ -435,10 +440,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const webPort = opts.webPort ?? (opts.port ? opts.port + 1 : 0);
   await web.listen({ port: webPort, host });
   const webHostPort = listeningPort(web, webPort);
-  const webHost = {
-    port: webHostPort,
-    url: `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${webHostPort}`,
-  };
+  const webHost = { port: webHostPort, url: `http://${shownHost}:${webHostPort}` };
 
   // The built web app.
   const hasDist = existsSync(path.join(distDir, 'index.html'));
@@ -458,14 +460,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       },
     });
     // The app learns where the service's web pages live from the page that loads it.
+    const meta = `<meta name="${WEB_HOST_META}" content="${escapeHtml(webHost.url)}">`;
     let indexHtml: string | null = null;
     app.get('/', (_req, reply) => {
-      indexHtml ??= readFileSync(path.join(distDir, 'index.html'), 'utf8');
-      const meta = `<meta name="${WEB_HOST_META}" content="${escapeHtml(webHost.url)}">`;
-      return reply
-        .header('cache-control', 'no-cache')
-        .type('text/html; charset=utf-8')
-        .send(indexHtml.replace('</head>', `${meta}</head>`));
+      indexHtml ??= readFileSync(path.join(distDir, 'index.html'), 'utf8').replace(
+        '</head>',
+        `${meta}</head>`,
+      );
+      return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(indexHtml);
     });
   }
   if (!existsSync(path.join(distDir, 'favicon.ico'))) {
@@ -484,7 +486,6 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     throw e;
   }
   const port = listeningPort(app, opts.port ?? 0);
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 
   let foreign: FastifyInstance | undefined;
   if (opts.foreignPort !== undefined) {

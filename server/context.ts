@@ -37,6 +37,11 @@ export class ActionContext {
     return Math.max(1, this.int(name, 1));
   }
 
+  /** Rows per page where the call may ask for it: 1 to 50, PAGE_SIZE when not asked. */
+  perPage(name: string): number {
+    return Math.min(50, Math.max(1, this.int(name, PAGE_SIZE)));
+  }
+
   /** The signed-in user, or null for a guest. A token that names no session counts as a guest here. */
   optionalUser(): UserRow | null {
     if (this.resolved === undefined) {

@@ -1,7 +1,5 @@
 // Product pictures of the coupon catalogue: a small drawing of each kind of goods on a soft ground, in the
 // goods' own colour. Drawn on request; no picture files to keep.
-import type { FastifyInstance } from 'fastify';
-
 import { catalogue } from './coupons';
 
 type Draw = (c: string) => string;
@@ -272,13 +270,4 @@ export function couponSvg(name: string): string | null {
   }
   const g = /^\d+$/.test(name) ? catalogue.goods.find(x => x.goods_id === Number(name)) : undefined;
   return g ? productSvg(g.picture, g.colour) : null;
-}
-
-export function registerCouponPictures(app: FastifyInstance): void {
-  app.get<{ Params: { file: string } }>('/img/coupon/:file', (req, reply) => {
-    const m = /^([\w-]{1,40})\.svg$/.exec(req.params.file);
-    const svg = m?.[1] ? couponSvg(m[1]) : null;
-    if (!svg) return reply.code(404).type('text/plain').send('Not Found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
-  });
 }

@@ -3,20 +3,12 @@ import { describe, test } from 'node:test';
 
 import { serverPerFile } from './local.testkit';
 import { catalogue, ROUND_HOURS } from './coupons';
+import { client, type Json } from './mine.testkit';
 
 const server = serverPerFile();
+const api = client(() => server);
 
-// Replies are read field by field as the app would; a loose type keeps the checks short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
-
-async function post(a: string, fields: Record<string, string | number> = {}, c = 'Dtk'): Promise<Json> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const res = await fetch(new URL(`/app.php?c=${c}&a=${a}`, server.url), { method: 'POST', body });
-  assert.equal(res.status, 200);
-  return res.json();
-}
+const post = (a: string, fields: Record<string, string | number> = {}, c = 'Dtk') => api.post(c, a, fields);
 
 async function scenario(name: string, extra: Record<string, unknown> = {}): Promise<Json> {
   const res = await fetch(new URL('/__scenario', server.url), {

@@ -2,7 +2,7 @@
 // the day's flash-sale rounds and the half-price goods. Pictures are drawn per product by couponPictures.ts.
 import type { Clock } from './clock';
 import { ok, type Envelope } from './envelope';
-import { isOne, paged, type ActionContext, type Handler } from './context';
+import { isOne, PAGE_SIZE, paged, type ActionContext, type Handler } from './context';
 import catalogueJson from './fixtures/coupons.json';
 
 interface CouponFixture {
@@ -139,8 +139,15 @@ function halfPriceRow(h: HalfPriceFixture, odd: boolean, at: number): Record<str
   return row;
 }
 
-const bySales = (a: CouponFixture, b: CouponFixture) =>
-  Number(b.monthSales) - Number(a.monthSales) || a.goods_id - b.goods_id;
+/** The catalogue's best sellers first, for the home tiles and the best-seller list. */
+const bestSellers = [...catalogue.goods].sort(
+  (a, b) => Number(b.monthSales) - Number(a.monthSales) || a.goods_id - b.goods_id,
+);
+
+/** The goods of a flash-sale round: the catalogue dealt out over the day's rounds in turn. */
+function roundGoods(round: number): CouponFixture[] {
+  return catalogue.goods.filter((_g, i) => i % ROUND_HOURS.length === round);
+}
 
 /** The list a segment's flags pick; no flag at all lists the whole catalogue. */
 function segmentOf(ctx: ActionContext): number | null {
@@ -149,10 +156,6 @@ function segmentOf(ctx: ActionContext): number | null {
   if (isOne(ctx.text('taoQiangGou'))) return 1;
   if (isOne(ctx.text('choice'))) return 5;
   return null;
-}
-
-function pageSize(ctx: ActionContext): number {
-  return Math.min(50, Math.max(1, ctx.int('size', 10)));
 }
 
 /** The round on now: the last that has started. */
@@ -176,7 +179,6 @@ export function roundsOf(clock: Clock): { ddqTime: string; status: number }[] {
 
 function home(ctx: ActionContext): Envelope {
   const odd = ctx.state.coupons.odd;
-  const goods = catalogue.goods;
   const banner = catalogue.banners.map((b, i) => ({
     topicImage: picture(b.picture),
     topicName: b.topicName,
@@ -193,11 +195,8 @@ function home(ctx: ActionContext): Envelope {
   const halfprice = catalogue.halfPrice.slice(0, 3).map((h, i) => halfPriceRow(h, odd, i));
   return ok({
     banner,
-    explosive: [...goods].sort(bySales).slice(0, 8).map(tile),
-    ddqlist: goods
-      .filter((_g, i) => i % ROUND_HOURS.length === current)
-      .slice(0, 3)
-      .map(tile),
+    explosive: bestSellers.slice(0, 8).map(tile),
+    ddqlist: roundGoods(current).slice(0, 3).map(tile),
     halfprice,
   });
 }
@@ -207,20 +206,19 @@ function goodsList(ctx: ActionContext): Envelope {
   const segment = segmentOf(ctx);
   const list = segment === null ? catalogue.goods : catalogue.goods.filter(g => g.segment === segment);
   const page = ctx.page('page');
-  return ok(paged(list, page).map((g, i) => goodsRow(g, odd, (page - 1) * 10 + i)));
+  return ok(paged(list, page).map((g, i) => goodsRow(g, odd, (page - 1) * PAGE_SIZE + i)));
 }
 
 function explosiveList(ctx: ActionContext): Envelope {
   const odd = ctx.state.coupons.odd;
-  const size = pageSize(ctx);
+  const size = ctx.perPage('size');
   const page = ctx.page('page');
-  const list = [...catalogue.goods].sort(bySales);
-  return ok({ list: paged(list, page, size).map((g, i) => goodsRow(g, odd, (page - 1) * size + i)) });
+  return ok({ list: paged(bestSellers, page, size).map((g, i) => goodsRow(g, odd, (page - 1) * size + i)) });
 }
 
 function halfPriceDay(ctx: ActionContext): Envelope {
   const odd = ctx.state.coupons.odd;
-  const size = pageSize(ctx);
+  const size = ctx.perPage('size');
   const page = ctx.page('page');
   const list = paged(catalogue.halfPrice, page, size).map((h, i) =>
     halfPriceRow(h, odd, (page - 1) * size + i),
@@ -235,8 +233,8 @@ function ddqGoodsList(ctx: ActionContext): Envelope {
   const round =
     asked === '' || asked === '0' ? currentRound(clock) : rounds.findIndex(r => r.ddqTime === asked);
   const page = ctx.page('page');
-  const goods = round < 0 ? [] : catalogue.goods.filter((_g, i) => i % ROUND_HOURS.length === round);
-  const goodsList = paged(goods, page).map((g, i) => goodsRow(g, coupons.odd, (page - 1) * 10 + i));
+  const goods = round < 0 ? [] : roundGoods(round);
+  const goodsList = paged(goods, page).map((g, i) => goodsRow(g, coupons.odd, (page - 1) * PAGE_SIZE + i));
   if (!coupons.odd) return ok({ roundsList: rounds, goodsList });
   coupons.ddqCalls += 1;
   // The odd catalogue sends no rounds the first time, then rounds with a text status and broken times.

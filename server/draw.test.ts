@@ -3,43 +3,23 @@ import { describe, test } from 'node:test';
 
 import { serverPerFile } from './local.testkit';
 import { drawCodeOf, pickWinners, samePlaces, speedValues, type HeldCode } from './draw';
+import { client, type Json } from './mine.testkit';
 
 const server = serverPerFile();
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
+const api = client(() => server);
 
 let session: { token: string; uid: string } = { token: '', uid: '' };
 
+/** Resets to a scenario; a signed-in start's session goes with every later call. */
 async function scenario(name: string, now: string): Promise<void> {
-  const res = await fetch(new URL('/__scenario', server.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name, now }),
-  });
-  const body = (await res.json()) as Json;
+  const body = await api.scenario(name, now);
   session = { token: body.token ?? '', uid: String(body.demoUid) };
 }
 
-async function clock(now: string): Promise<void> {
-  await fetch(new URL('/__clock', server.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
-}
-
-async function post(a: string, fields: Record<string, string | number> = {}): Promise<Json> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries({ ...session, ...fields })) body.append(k, String(v));
-  const res = await fetch(new URL(`/app.php?c=UserGoodsLottery&a=${a}`, server.url), {
-    method: 'POST',
-    body,
-  });
-  return res.json();
-}
-
-const state = async (): Promise<Json> => (await fetch(new URL('/__state', server.url))).json();
+const clock = api.clock;
+const post = (a: string, fields: Record<string, string | number> = {}) =>
+  api.post('UserGoodsLottery', a, { ...session, ...fields });
+const state = api.state;
 const codeText = (digits: Json[]) => digits.map(d => d.number).join('');
 
 describe('draw rules', () => {

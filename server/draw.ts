@@ -1,11 +1,12 @@
 // The daily draws: each period is drawn once, in order, when its 10:00 of the next day has passed. The draw
 // code comes from seven city speed values made from the seed and the period; winners, daily free-order
 // winners and lucky prizes are worked out from the codes held, and a free-order win can be cashed out once.
-import { ActionContext, type Handler } from './context';
+import { ActionContext, paged, type Handler } from './context';
 import { ApiFailure, CODE_FAIL, ok } from './envelope';
 import { goodsPicture, type GoodsFixture } from './fixtures';
 import { Rng } from './rng';
 import type { GameState, UserRow } from './state';
+import { yuan } from './wallet';
 
 export const MSG_NOT_DRAWN = '本期尚未开奖';
 export const MSG_EXCHANGED = '此商品已折现';
@@ -112,10 +113,6 @@ export function closestCode(codes: readonly HeldCode[], drawCode: string): HeldC
 
 function addCents(money: string, cents: number): string {
   return ((Math.round(parseFloat(money || '0') * 100) + cents) / 100).toFixed(2);
-}
-
-function money(cents: number): string {
-  return (cents / 100).toFixed(2);
 }
 
 /** The draws of one server state. */
@@ -225,13 +222,13 @@ export class DrawBook {
 
   private heldCodes(period: string): HeldCode[] {
     const codes: HeldCode[] = [];
-    for (const [key, list] of this.state.codes) {
-      const [uid, goodsId, p] = key.split('|');
-      if (p !== period) continue;
-      list.forEach((code, i) => {
+    for (const list of this.state.codeLists()) {
+      if (list.period !== period) continue;
+      list.codes.forEach((code, i) => {
         const at =
-          this.grantTimes.get(`${key}|${code}`) ?? this.periodStart(period) + 8 * 3600 * 1000 + i * 1000;
-        codes.push({ uid: Number(uid), goods_id: Number(goodsId), code, at });
+          this.grantTimes.get(`${list.uid}|${list.goodsId}|${period}|${code}`) ??
+          this.periodStart(period) + 8 * 3600 * 1000 + i * 1000;
+        codes.push({ uid: list.uid, goods_id: list.goodsId, code, at });
       });
     }
     return codes;
@@ -296,16 +293,11 @@ export class DrawBook {
     return [...this.draws.values()].at(-1);
   }
 
-  codesOf(uid: number, goodsId: number, period: string): string[] {
-    return this.state.codes.get(`${uid}|${goodsId}|${period}`) ?? [];
-  }
-
   /** The user's goods of the period, in goods order. */
   entriesOf(uid: number, period: string): number[] {
     const ids: number[] = [];
-    for (const [key, list] of this.state.codes) {
-      const [u, g, p] = key.split('|');
-      if (Number(u) === uid && p === period && list.length > 0) ids.push(Number(g));
+    for (const list of this.state.codeLists()) {
+      if (list.uid === uid && list.period === period && list.codes.length > 0) ids.push(list.goodsId);
     }
     return ids.sort((a, b) => a - b);
   }
@@ -351,7 +343,7 @@ export class DrawBook {
         code: d.code,
         winners: d.winners.map(w => ({ uid: w.uid, goods_id: w.goods_id, code: w.code, kind: w.kind })),
         welfareWinners: d.welfareWinners.map(w => ({ uid: w.uid, goods_id: w.goods_id, code: w.code })),
-        lucky: d.lucky.map(l => ({ ...l, amount: money(l.cents) })),
+        lucky: d.lucky.map(l => ({ ...l, amount: yuan(l.cents) })),
       })),
       exchanges: this.exchanges,
     };
@@ -377,17 +369,6 @@ function goodsFields(g: GoodsFixture | undefined, goodsId: number): Record<strin
   };
 }
 
-function book(ctx: ActionContext): DrawBook {
-  const draws = ctx.state.draws;
-  draws.catchUp();
-  return draws;
-}
-
-function periodField(ctx: ActionContext): string {
-  const text = ctx.text('period').trim();
-  return text === '' || text === '0' ? '0' : text;
-}
-
 function winnerRow(ctx: ActionContext, w: DrawWinner, drawCode: string): Record<string, unknown> {
   const user = ctx.state.users.get(w.uid);
   return {
@@ -399,9 +380,10 @@ function winnerRow(ctx: ActionContext, w: DrawWinner, drawCode: string): Record<
 }
 
 function lottery(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
-  const asked = periodField(ctx);
-  const draw = asked === '0' ? draws.latest() : draws.draws.get(asked);
+  const draws = ctx.state.draws;
+  // No period, or "0", asks for the newest draw.
+  const asked = ctx.text('period').trim();
+  const draw = asked === '' || asked === '0' ? draws.latest() : draws.draws.get(asked);
   if (!draw) throw new ApiFailure(CODE_FAIL, MSG_NOT_DRAWN);
   const user = ctx.optionalUser();
   const code = draw.code;
@@ -415,13 +397,13 @@ function lottery(ctx: ActionContext): ReturnType<Handler> {
     my_lottery: [],
   };
   if (user) {
-    const own = (goodsId: number) => draws.codesOf(user.uid, goodsId, draw.period);
+    const own = (goodsId: number) => ctx.state.codesOf(user.uid, goodsId, draw.period);
     const lucky = draw.lucky.filter(l => l.uid === user.uid);
     data.lucky = lucky.map(l => ({
       ...goodsFields(ctx.state.findGoods(l.goods_id), l.goods_id),
       list: own(l.goods_id).map(c => digits(c, code)),
     }));
-    data.yuer = money(lucky.reduce((sum, l) => sum + l.cents, 0));
+    data.yuer = yuan(lucky.reduce((sum, l) => sum + l.cents, 0));
     const wins = draws.winsOf(user.uid, draw);
     data.lucky_welfare = wins.map(w => ({
       ...goodsFields(ctx.state.findGoods(w.goods_id), w.goods_id),
@@ -442,18 +424,19 @@ function lottery(ctx: ActionContext): ReturnType<Handler> {
 }
 
 function past(ctx: ActionContext): ReturnType<Handler> {
-  const draws = [...book(ctx).draws.values()].reverse();
+  const draws = [...ctx.state.draws.draws.values()].reverse();
   const page = ctx.page('page');
-  return ok(draws.slice((page - 1) * 10, page * 10).map(d => ({ kj_date: d.period, code: d.code })));
+  return ok(paged(draws, page).map(d => ({ kj_date: d.period, code: d.code })));
 }
 
 function winRecord(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const groups: Record<string, unknown>[][] = [];
   for (const draw of [...draws.draws.values()].reverse()) {
     const code = draw.code;
-    const own = (goodsId: number) => draws.codesOf(user.uid, goodsId, draw.period).map(c => digits(c, code));
+    const own = (goodsId: number) =>
+      ctx.state.codesOf(user.uid, goodsId, draw.period).map(c => digits(c, code));
     const group: Record<string, unknown>[] = [];
     for (const w of draws.winsOf(user.uid, draw)) {
       group.push({
@@ -471,7 +454,7 @@ function winRecord(ctx: ActionContext): ReturnType<Handler> {
         code,
         ...goodsFields(ctx.state.findGoods(l.goods_id), l.goods_id),
         is_welfare: 'N',
-        price: money(l.cents),
+        price: yuan(l.cents),
         rank: '幸运奖',
         list: own(l.goods_id),
       });
@@ -479,11 +462,11 @@ function winRecord(ctx: ActionContext): ReturnType<Handler> {
     if (group.length > 0) groups.push(group);
   }
   const page = ctx.page('page');
-  return ok(groups.slice((page - 1) * 10, page * 10));
+  return ok(paged(groups, page));
 }
 
 function exchange(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const goods = ctx.goods();
   const amount = draws.exchange(user, goods, ctx.need('period'));
@@ -491,12 +474,11 @@ function exchange(ctx: ActionContext): ReturnType<Handler> {
 }
 
 function participation(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const periods = new Set<string>();
-  for (const [key, list] of ctx.state.codes) {
-    const [uid, , period] = key.split('|');
-    if (Number(uid) === user.uid && period && list.length > 0) periods.add(period);
+  for (const list of ctx.state.codeLists()) {
+    if (list.uid === user.uid && list.codes.length > 0) periods.add(list.period);
   }
   return ok(
     [...periods]
@@ -506,13 +488,13 @@ function participation(ctx: ActionContext): ReturnType<Handler> {
 }
 
 function today(ctx: ActionContext): ReturnType<Handler> {
-  const draws = book(ctx);
+  const draws = ctx.state.draws;
   const user = ctx.user();
   const period = ctx.text('period').trim() || ctx.state.clock.today();
   return ok({
     my_lottery: draws.entriesOf(user.uid, period).map(goodsId => ({
       ...goodsFields(ctx.state.findGoods(goodsId), goodsId),
-      code_str: draws.codesOf(user.uid, goodsId, period).join('、'),
+      code_str: ctx.state.codesOf(user.uid, goodsId, period).join('、'),
       rank: '',
     })),
   });

@@ -147,3 +147,8 @@ export function goodsPicture(g: GoodsFixture, n: number): string {
   const path = `img/goods/${g.goods_id}-${n}.svg`;
   return g.absolute_img ? `{origin}/${path}` : path;
 }
+
+/** The invitation's share texts ("yaoqing" of a reply), a fresh copy for each reply. */
+export function shareItems(): { name: string; value: string }[] {
+  return fixtures.adverts.share.map(s => ({ ...s }));
+}

@@ -136,13 +136,9 @@ interface AdLook {
   caption?: string;
 }
 
+/** Cards of the names that have no drawing of their own. */
 const AD_LOOKS: Record<string, AdLook> = {
-  xuanfu: { width: 100, height: 122, lines: ['抢', '红包'], fontSize: 30 },
-  'xuanfu-2': { width: 100, height: 122, lines: ['我的', '收藏'], fontSize: 28 },
   share: { width: 500, height: 400, lines: ['Quvela', '免费抢好物'], fontSize: 60 },
-  'qiandao-tasks': { width: 540, height: 300, lines: ['做任务', '赚现金'], fontSize: 56 },
-  'qiandao-miandan': { width: 540, height: 300, lines: ['每日免单', '看视频免费拿'], fontSize: 52 },
-  'task-banner': { width: 750, height: 750, lines: ['任务中心'], fontSize: 96 },
 };
 
 /** What the floating advert icon of each slot says (the slot number itself means nothing to a user). */
@@ -189,15 +185,8 @@ export function adSvg(name: string): string {
     AD_LOOKS[name] ??
     (name.startsWith('banner') || name.startsWith('mine-banner')
       ? { width: 750, height: 261, lines: ['限时福利', '邀请好友赢现金'], fontSize: 56, caption: '广告' }
-      : name.startsWith('float') || name.startsWith('tuia')
-        ? {
-            width: 140,
-            height: 140,
-            lines: FLOAT_WORDS[name.replace(/^\D+-?/, '')] ?? ['天天', '福利'],
-            fontSize: 32,
-          }
-        : name.startsWith('icon-')
-          ? { width: 96, height: 96, lines: [name.slice(5, 7)], fontSize: 34 }
-          : { width: 300, height: 300, lines: wrap(name, 10, 3), fontSize: 36 });
+      : name.startsWith('icon-')
+        ? { width: 96, height: 96, lines: [name.slice(5, 7)], fontSize: 34 }
+        : { width: 300, height: 300, lines: wrap(name, 10, 3), fontSize: 36 });
   return card({ ...look, background: colour(seed) });
 }

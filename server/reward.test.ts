@@ -2,44 +2,24 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { serverPerFile } from './local.testkit';
+import { client, type Json } from './mine.testkit';
 import { FREE_ORDER_DAILY_CAP, MSG_CLAIMED, MSG_DAY_DONE, MSG_FREE_ORDER_CAP, MSG_TASK_PAID } from './reward';
 
 const server = serverPerFile();
+const api = client(() => server);
 
-// Replies are read field by field as the app would.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
 type Fields = Record<string, string | number>;
 
-async function call(
-  path: string,
-  fields: Fields,
-): Promise<{ code: number | string; msg: string; data?: Json }> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const res = await fetch(new URL(path, server.url), { method: 'POST', body });
-  assert.equal(res.status, 200);
-  return (await res.json()) as { code: number | string; msg: string; data?: Json };
-}
-
 let auth: Fields = {};
-const post = (c: string, a: string, fields: Fields = {}) =>
-  call(`/app.php?c=${c}&a=${a}`, { ...auth, ...fields });
+const post = (c: string, a: string, fields: Fields = {}) => api.post(c, a, { ...auth, ...fields });
 
 /** Resets to a scenario and signs the demo user in. */
 async function start(name: string, now = '2026-12-26T11:00:00'): Promise<void> {
-  const res = await fetch(new URL('/__scenario', server.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name, now }),
-  });
-  assert.equal(res.status, 200);
-  auth = {};
-  const login = await post('UserAccount', 'loginWecaht', { openid: 'wx-demo-openid-001', type: 'wx' });
-  auth = { token: login.data.token, uid: login.data.uid };
+  await api.scenario(name, now);
+  auth = await api.signIn();
 }
 
-const state = async (): Promise<Json> => (await fetch(new URL('/__state', server.url))).json();
+const state = api.state;
 const isOk = (r: { code: number | string }) => String(r.code) === '0';
 
 describe('sign-in', () => {
@@ -73,7 +53,7 @@ describe('sign-in', () => {
     assert.ok(!isOk(await claim('123456789012')));
     for (const order of ['123456789012', '123456789013'])
       assert.ok(
-        isOk(await call('/borvik/mobile/index.php?m=User&a=Check', { order_sn: order, type: 'app' })),
+        isOk(await api.send('/borvik/mobile/index.php?m=User&a=Check', { order_sn: order, type: 'app' })),
       );
     assert.ok(isOk(await claim('123456789012')));
     assert.equal((await claim('123456789013')).msg, MSG_CLAIMED);
@@ -184,11 +164,7 @@ describe('tasks', () => {
       rows.map((r: Json) => r.y_num),
       [0, 3, 1],
     );
-    await fetch(new URL('/__clock', server.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: '2026-12-26T10:00:01' }),
-    });
+    await api.clock('2026-12-26T10:00:01');
     rows = (await tasks()).module1;
     assert.equal(rows[1].y_num, 0);
   });

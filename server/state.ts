@@ -46,6 +46,14 @@ export interface RedPacketStepRow {
   times: string;
 }
 
+/** One user's codes of one goods in one period. */
+export interface CodeList {
+  uid: number;
+  goodsId: number;
+  period: string;
+  codes: string[];
+}
+
 export interface Report {
   at: string;
   kind: string;
@@ -230,7 +238,7 @@ export class GameState {
     return this.sessions.size;
   }
 
-  /** A deleted account: the user, its sessions, codes, collection and red packet are gone. */
+  /** A deleted account: the user, its sessions, codes, collection, red packet and wallet are gone. */
   forgetUser(uid: number): void {
     const user = this.users.get(uid);
     if (user) this.byOpenid.delete(user.openid);
@@ -239,6 +247,7 @@ export class GameState {
     for (const key of this.codes.keys()) if (key.startsWith(`${uid}|`)) this.codes.delete(key);
     this.collections.delete(uid);
     this.redPackets.delete(uid);
+    this.mine.forget(uid);
   }
 
   // Codes
@@ -247,11 +256,18 @@ export class GameState {
     return this.codes.get(this.codeKey(uid, goodsId, period)) ?? [];
   }
 
+  /** Every code list held: whose, of which goods and period, and the codes in the order granted. */
+  *codeLists(): Generator<CodeList> {
+    for (const [key, codes] of this.codes) {
+      const [uid, goodsId, period] = key.split('|');
+      yield { uid: Number(uid), goodsId: Number(goodsId), period: period ?? '', codes };
+    }
+  }
+
   /** Took part in any goods of the period. */
   tookPart(uid: number, period: string): boolean {
-    const suffix = `|${period}`;
-    for (const [key, list] of this.codes) {
-      if (key.startsWith(`${uid}|`) && key.endsWith(suffix) && list.length > 0) return true;
+    for (const list of this.codeLists()) {
+      if (list.uid === uid && list.period === period && list.codes.length > 0) return true;
     }
     return false;
   }
@@ -384,11 +400,12 @@ export class GameState {
 
   /** A readable summary for GET /__state. Tokens are not listed. */
   summary(): Record<string, unknown> {
-    const codes: { uid: number; goods_id: number; period: string; codes: string[] }[] = [];
-    for (const [key, list] of this.codes) {
-      const [uid, goodsId, period] = key.split('|');
-      codes.push({ uid: Number(uid), goods_id: Number(goodsId), period: period ?? '', codes: list });
-    }
+    const codes = [...this.codeLists()].map(({ uid, goodsId, period, codes }) => ({
+      uid,
+      goods_id: goodsId,
+      period,
+      codes,
+    }));
     const byKind = (prefix: string) => this.reports.filter(r => r.kind.startsWith(prefix));
     return {
       scenario: this.scenario.name,

@@ -1,7 +1,7 @@
 // Balances, withdrawals to Alipay and money records. Amounts are kept and compared in whole cents; the
 // user's balances stay on the user row as yuan text, the form every reply shows them in.
 import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
-import { fixtures } from './fixtures';
+import { fixtures, shareItems } from './fixtures';
 import { ActionContext, paged, type Handler } from './context';
 import type { GameState, UserRow } from './state';
 
@@ -257,7 +257,7 @@ function detail(ctx: ActionContext): Envelope {
     alipay_account: user.alipay_account,
     yq_num: a.invitees.length,
     yq_all_num: a.needed,
-    yaoqing: fixtures.adverts.share.map(s => ({ ...s })),
+    yaoqing: shareItems(),
     list: a.invitees.map(i => ({ ...i })),
   });
 }
