@@ -271,6 +271,7 @@ function sendCode(ctx: ActionContext): Envelope {
   const u = ctx.user();
   const g = ctx.goods();
   const granted = g.welfare ? ctx.state.reward.grantFreeOrderCode(u, g) : ctx.state.grantCode(u, g);
+  ctx.state.reward.noteCode(u.uid);
   ctx.state.record('code', {
     uid: String(u.uid),
     goods_id: String(g.goods_id),
@@ -382,5 +383,6 @@ export function checkBorvikOrder(ctx: ActionContext): Envelope {
   const valid = /^\d{12,20}$/.test(orderSn);
   ctx.state.record('borvik', { order_sn: orderSn, valid: valid ? '1' : '0' });
   if (!valid) throw new ApiFailure(CODE_FAIL, '订单号不存在，请核对后重新输入');
+  ctx.state.reward.noteCheckedOrder(orderSn);
   return ok({ order_sn: orderSn, status: 1 }, '订单校验通过');
 }

@@ -169,6 +169,24 @@ describe('tasks', () => {
     assert.equal(rows[1].y_num, 0);
   });
 
+  test('a checked order and the codes of the cycle still count once the request log is past its cap', async () => {
+    await start('signin-withdrawal', '2026-12-26T11:00:00');
+    const order = '123456789012';
+    assert.ok(
+      isOk(await api.send('/borvik/mobile/index.php?m=User&a=Check', { order_sn: order, type: 'app' })),
+    );
+    for (let i = 0; i < 3; i++) await post('UserGoodsLottery', 'SendCode', { goods_id: 2, type: 1 });
+    // The request log keeps the newest thousand entries only.
+    for (let i = 0; i < 1001; i++) await post('UserGoodsLottery', 'ads', { type: 3, status: 1 });
+    assert.equal((await tasks()).module1[1].y_num, 3);
+    const claim = await post('UserDrawApply', 'draw_q', {
+      order_sn: order,
+      truename: '王体验',
+      account: 'quvela.demo@example.com',
+    });
+    assert.ok(isOk(claim), String(claim.msg));
+  });
+
   test('download reports are recorded with the advert id', async () => {
     await start('default');
     const oneOff = (await tasks()).module2[0];

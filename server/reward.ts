@@ -95,6 +95,10 @@ export class RewardState {
   private readonly freeOrderVideos = new Map<string, number>();
   /** Invitations per `${uid}|${cycle}`. */
   private readonly invites = new Map<string, number>();
+  /** Order numbers that passed the sibling-shop check. The request log is capped, so it cannot serve here. */
+  private readonly checkedOrders = new Set<string>();
+  /** When each user was granted a code, for the snap-up task's count. */
+  private readonly codeTimes = new Map<number, number[]>();
 
   constructor(
     private readonly state: GameState,
@@ -207,13 +211,22 @@ export class RewardState {
     return { video_num: done ? 0 : VIDEOS_PER_DAY - row.videos, is_qian: done ? 1 : 0 };
   }
 
+  /** An order number that passed the sibling-shop check; a claim may use it. */
+  noteCheckedOrder(orderSn: string): void {
+    this.checkedOrders.add(orderSn);
+  }
+
+  /** A code granted to a user now (either kind of goods). */
+  noteCode(uid: number): void {
+    const times = this.codeTimes.get(uid) ?? [];
+    times.push(this.state.clock.now().getTime());
+    this.codeTimes.set(uid, times);
+  }
+
   /** The day-30 withdrawal claim with a checked sibling-shop order number. */
   claim(user: UserRow, orderSn: string, truename: string, account: string): void {
     if (!this.withdrawalOpen(user.uid)) throw new ApiFailure(CODE_FAIL, '签满30天后才可提现');
-    const checked = this.state.reports.some(
-      r => r.kind === 'borvik' && r.fields.order_sn === orderSn && r.fields.valid === '1',
-    );
-    if (!checked) throw new ApiFailure(CODE_FAIL, '订单号未通过校验，请核对后重新输入');
+    if (!this.checkedOrders.has(orderSn)) throw new ApiFailure(CODE_FAIL, '订单号未通过校验，请核对后重新输入');
     if (this.claims.some(c => c.order_sn === orderSn)) throw new ApiFailure(CODE_FAIL, MSG_ORDER_USED);
     if (this.claims.some(c => c.uid === user.uid)) throw new ApiFailure(CODE_FAIL, MSG_CLAIMED);
     if (user.alipay_account.trim() === '' || user.truename.trim() === '')
@@ -268,9 +281,7 @@ export class RewardState {
     if (task.kind === 'invite') return this.invites.get(`${uid}|${this.cycle()}`) ?? 0;
     if (task.kind === 'signin') return this.signedToday(uid) ? 1 : 0;
     const since = this.cycleStart();
-    return this.state.reports.filter(
-      r => r.kind === 'code' && r.fields.uid === String(uid) && Date.parse(r.at) >= since,
-    ).length;
+    return (this.codeTimes.get(uid) ?? []).filter(at => at >= since).length;
   }
 
   private paid(uid: number, taskId: number): boolean {
