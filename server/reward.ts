@@ -226,7 +226,8 @@ export class RewardState {
   /** The day-30 withdrawal claim with a checked sibling-shop order number. */
   claim(user: UserRow, orderSn: string, truename: string, account: string): void {
     if (!this.withdrawalOpen(user.uid)) throw new ApiFailure(CODE_FAIL, '签满30天后才可提现');
-    if (!this.checkedOrders.has(orderSn)) throw new ApiFailure(CODE_FAIL, '订单号未通过校验，请核对后重新输入');
+    if (!this.checkedOrders.has(orderSn))
+      throw new ApiFailure(CODE_FAIL, '订单号未通过校验，请核对后重新输入');
     if (this.claims.some(c => c.order_sn === orderSn)) throw new ApiFailure(CODE_FAIL, MSG_ORDER_USED);
     if (this.claims.some(c => c.uid === user.uid)) throw new ApiFailure(CODE_FAIL, MSG_CLAIMED);
     if (user.alipay_account.trim() === '' || user.truename.trim() === '')
