@@ -261,7 +261,7 @@ function collectList(ctx: ActionContext): Envelope {
     is_sale: g.welfare ? 'Y' : 'N',
     price: g.price,
     old_price: g.old_price,
-    amount: g.amount ?? 0,
+    amount: ctx.state.reward.amountOf(g),
     sales_volume: g.sales_volume,
   }));
   return ok(rows);

@@ -101,6 +101,10 @@ describe('free order', () => {
       inventory: before.inventory,
       codes: 7,
     });
+    // The collection list shows the same count.
+    assert.ok(isOk(await post('GoodsCollect', 'collect', { goods_id: 64 })));
+    const collected = (await post('GoodsCollect', 'getCollectList', { page: 1 })).data as Json[];
+    assert.equal(collected.find(r => r.goods_id === 64)?.amount, after.list);
     for (let i = 7; i < FREE_ORDER_DAILY_CAP; i++)
       assert.ok(isOk(await post('UserGoodsLottery', 'SendCode', { goods_id: 61 + (i % 5), type: 3 })));
     assert.equal(
