@@ -20,6 +20,7 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
+import { PageRequests } from '../common/PageRequests';
 import { RouteUtils } from '../common/RouteUtils';
 import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
@@ -62,7 +63,6 @@ import {
 import type { GrantedCode } from './PurchaseCodeReply';
 import { renderQiangGouGoods } from './QiangGouGoodsItem';
 import type { WinProbabilityBar } from './WinProbabilityBar';
-import { PageRequests } from './PageRequests';
 
 export interface DetailParams {
   /** The goods id, used for every call of the page. */

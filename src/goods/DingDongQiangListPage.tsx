@@ -3,6 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ListRenderIt
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
+import { PageRequests } from '../common/PageRequests';
 import { Strings } from '../config/Strings';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -13,7 +14,6 @@ import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
 import { GoodsGrid } from './GoodsGrid';
 import { UNREADABLE_REPLY } from './HomeRules';
-import { PageRequests } from './PageRequests';
 
 interface State {
   data: DdqReply | null;

@@ -15,6 +15,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
+import { PageRequests } from '../common/PageRequests';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { TuckAway } from '../common/TuckAway';
@@ -40,7 +41,6 @@ import {
   statusBand,
 } from './HomeRules';
 import { renderQiangGouGoods } from './QiangGouGoodsItem';
-import { PageRequests } from './PageRequests';
 import type { RedPackageStep } from './RedPackageStep';
 
 export interface HomePageProps extends BasePageProps {

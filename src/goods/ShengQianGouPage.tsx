@@ -12,6 +12,7 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
+import { PageRequests } from '../common/PageRequests';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { LiteralEvents } from '../config/EventNames';
@@ -30,7 +31,6 @@ import {
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
 import { GoodsGrid } from './GoodsGrid';
 import { UNREADABLE_REPLY } from './HomeRules';
-import { PageRequests } from './PageRequests';
 import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
 
 interface State {

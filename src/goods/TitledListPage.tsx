@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { PageRequests } from '../common/PageRequests';
 import type { RequestHandle } from '../common/RequestHandle';
 import { PagedListView } from '../common/PagedListView';
 import { GoodsGrid } from './GoodsGrid';
-import { PageRequests } from './PageRequests';
 
 /**
  * A list screen under a title bar: one paged list of the server's rows. The content shows after each

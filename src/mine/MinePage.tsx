@@ -12,12 +12,12 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
+import { PageRequests } from '../common/PageRequests';
 import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
-import { PageRequests } from '../goods/PageRequests';
 import { failureText } from '../goods/PurchaseCodeMachine';
 import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';

@@ -16,6 +16,7 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
+import { PageRequests } from '../common/PageRequests';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -23,7 +24,6 @@ import { Theme } from '../config/Theme';
 import { categoriesOf, type CategoryRecord } from '../goods/CategoryRecord';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOrFail } from '../goods/HomeRules';
-import { PageRequests } from '../goods/PageRequests';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import type { FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';

@@ -13,12 +13,12 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { PageRequests } from '../common/PageRequests';
 import { ToastUtils } from '../common/ToastUtils';
 import { LiteralEvents } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { PageRequests } from '../goods/PageRequests';
 import { Links } from '../kit/Links';
 import { Overlay, type OverlayKey } from '../kit/Overlay';
 import type { Subscription } from '../platform/NativeBridge';

@@ -13,11 +13,11 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { fieldText } from '../common/FieldText';
+import { PageRequests } from '../common/PageRequests';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { PageRequests } from '../goods/PageRequests';
 import { failureText } from '../goods/PurchaseCodeMachine';
 import { Alert } from '../kit/Alert';
 import { Gradient } from '../kit/Gradient';

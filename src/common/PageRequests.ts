@@ -1,4 +1,4 @@
-import type { RequestHandle } from '../common/RequestHandle';
+import type { RequestHandle } from './RequestHandle';
 
 /** The requests a screen has out; all cancelled when it goes, so no late reply reaches an unmounted screen. */
 export class PageRequests {
