@@ -1,78 +1,17 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
-import { NavHelper } from '../service/NavHelper';
 import { DetailBannerView } from './DetailBannerView';
-import { lotteryNosOf, MAX_CODES, picturesOf, textOf, type GoodsDetailRecord } from './GoodsDetailRecord';
+import { DetailRuleBanner } from './DetailRuleBanner';
+import { lotteryNosOf, picturesOf, textOf, type GoodsDetailRecord } from './GoodsDetailRecord';
+import { MyCodeSlots } from './MyCodeSlots';
+import { SimilarTitle } from './SimilarTitle';
 
 export interface DetailHeaderViewProps {
   data: GoodsDetailRecord;
-}
-
-const W = Dimensions.get('window').width;
-const RULE_WIDTH = W - 20;
-const SLOT_WIDTH = (W - 30) / 2;
-
-/** The prize amount of 0.01 (as a number or as text) switches the rule pictures to their "Zero" twins. */
-export function isCentPrize(money: unknown): boolean {
-  if (typeof money === 'number') return money === 0.01;
-  return typeof money === 'string' && money.trim() !== '' && Number(money) === 0.01;
-}
-
-/** The six code slots of a detail page: the first six codes, then "待获取". */
-export function MyCodeSlots({ codes }: { codes: readonly string[] }) {
-  const slots = Array.from({ length: MAX_CODES }, (_, i) => (i < codes.length ? (codes[i] ?? '') : null));
-  return (
-    <View style={styles.slots}>
-      {slots.map((code, i) => (
-        <ImageBackground
-          key={i}
-          source={Images.bn_codeBg}
-          style={styles.slot}
-          resizeMode="stretch"
-          testID={code === null ? 'code-slot-empty' : 'code-slot'}
-        >
-          {code === null ? (
-            <Text style={styles.slotEmpty}>待获取</Text>
-          ) : (
-            <Text style={styles.slotCode}>{code}</Text>
-          )}
-        </ImageBackground>
-      ))}
-    </View>
-  );
-}
-
-const openRules = (): void => {
-  NavHelper.to('RuleDescPage', { index: 0 });
-};
-
-/** The rule banner of a detail page (its cent-prize twin when the prize is 0.01); a tap opens the rules. */
-export function DetailRuleBanner() {
-  return (
-    <Pressable onPress={openRules} accessibilityRole="button" testID="detail-rule-banner">
-      <Image
-        source={isCentPrize(Strings.money) ? Images.bn_detailRuleViewZero : Images.bn_detailRuleView}
-        style={styles.rule}
-        resizeMode="stretch"
-      />
-    </Pressable>
-  );
-}
-
-/** The "相似推荐" title over the similar goods of a detail page. */
-export function SimilarTitle() {
-  return (
-    <View style={styles.similar}>
-      <Image source={Images.bn_hengShanLeft} style={styles.similarArt} resizeMode="contain" />
-      <Text style={styles.similarText}>相似推荐</Text>
-      <Image source={Images.bn_hengShanRight} style={styles.similarArt} resizeMode="contain" />
-    </View>
-  );
 }
 
 /** The list header of the goods detail: pictures, prices, period, the rule banner and the user's codes. */
@@ -136,22 +75,7 @@ const styles = StyleSheet.create({
   sales: { marginTop: 8, fontSize: 11, color: Theme.subtitle },
   band: { height: 10, backgroundColor: Theme.line },
   ruleBox: { backgroundColor: 'white', paddingVertical: 10, alignItems: 'center' },
-  rule: { width: RULE_WIDTH, height: RULE_WIDTH / 6 },
   myCodes: { backgroundColor: 'white', paddingHorizontal: 10, paddingBottom: 10 },
   myCodesTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.title, marginTop: 4 },
   myCodesHint: { fontSize: 11, fontWeight: 'normal', color: Theme.subtitle },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
-  slot: {
-    width: SLOT_WIDTH,
-    height: 44,
-    marginTop: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  slotCode: { fontSize: 18, fontWeight: 'bold', color: Theme.title, letterSpacing: 3 },
-  slotEmpty: { fontSize: 14, fontWeight: '600', color: Theme.subtitle, letterSpacing: 3 },
-  similar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  similarArt: { width: 40, height: 12 },
-  similarText: { marginHorizontal: 10, fontSize: 15, fontWeight: 'bold', color: Theme.title },
 });

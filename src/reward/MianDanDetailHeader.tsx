@@ -6,7 +6,9 @@ import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { DetailBannerView } from '../goods/DetailBannerView';
-import { DetailRuleBanner, MyCodeSlots, SimilarTitle } from '../goods/DetailHeaderView';
+import { DetailRuleBanner } from '../goods/DetailRuleBanner';
+import { MyCodeSlots } from '../goods/MyCodeSlots';
+import { SimilarTitle } from '../goods/SimilarTitle';
 import {
   lotteryNosOf,
   MAX_CODES,
