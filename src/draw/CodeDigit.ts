@@ -1,3 +1,4 @@
+import { isOne } from '../app/PopupConfig';
 import { shownText } from '../goods/GoodsRecord';
 
 /** One digit of a shown code; `is_like` 1 (number or text) marks a digit equal to the draw code's. */
@@ -12,10 +13,6 @@ export interface ShownDigit {
   marked: boolean;
 }
 
-function isLike(value: unknown): boolean {
-  return value === 1 || (typeof value === 'string' && value.trim() === '1');
-}
-
 /** One code (a list of digit records) as drawn; anything that is not a list gives no digits. */
 export function digitsOf(code: unknown): ShownDigit[] {
   if (!Array.isArray(code)) return [];
@@ -24,7 +21,7 @@ export function digitsOf(code: unknown): ShownDigit[] {
     if (typeof entry !== 'object' || entry === null) continue;
     const record = entry as Partial<CodeDigit>;
     const text = shownText(record.number);
-    if (text !== '') digits.push({ text, marked: isLike(record.is_like) });
+    if (text !== '') digits.push({ text, marked: isOne(record.is_like) });
   }
   return digits;
 }
@@ -49,6 +46,3 @@ export function codesOfText(text: unknown): ShownDigit[][] {
 export function charactersOf(code: unknown): string[] {
   return [...shownText(code)];
 }
-
-/** Whether a flag is 1 in the loose way the server sends flags (1 or "1"). */
-export { isLike as isMarkedFlag };

@@ -1,5 +1,5 @@
+import { isOne } from '../app/PopupConfig';
 import type { ServerValue } from '../goods/GoodsRecord';
-import { isMarkedFlag } from './CodeDigit';
 
 /** A row of the winners' show-off lists; a row whose `type` is set is an advert instead. */
 export interface WinnerPostRecord {
@@ -42,7 +42,7 @@ export function isAdvertRow(row: unknown): boolean {
 
 /** A feed advert (type 1, as number or text). */
 export function isFeedAdvert(row: WinnerPostRecord): boolean {
-  return isMarkedFlag(row.type);
+  return isOne(row.type);
 }
 
 /** The post's pictures; a `mob_img` that is not a list shows none. */
