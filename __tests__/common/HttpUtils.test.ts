@@ -1,6 +1,7 @@
 import { HttpUtils } from '../../src/common/HttpUtils';
 import { LoadingIndicator } from '../../src/common/LoadingIndicator';
 import { RequestError } from '../../src/common/RequestError';
+import { flush } from '../helpers/promises';
 
 jest.mock('../../src/kit/Overlay', () => require('../helpers/fakeOverlay').fakeOverlayModule());
 
@@ -22,10 +23,6 @@ function later() {
   const promise = new Promise<FakeResponse>(resolve => (release = resolve));
   return { promise, release };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const fetchMock = jest.fn();
 const overlayShowing = () => LoadingIndicator.key != null;

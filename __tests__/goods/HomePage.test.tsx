@@ -11,22 +11,13 @@ import { AppUtils } from '../../src/service/AppUtils';
 import type { UserRecord } from '../../src/service/UserRecord';
 import { UserStore } from '../../src/service/UserStore';
 import { handle, ok } from '../helpers/replies';
+import { deferred } from '../helpers/promises';
 
 jest.mock(
   '../../src/config/Images',
   () => ({ Images: new Proxy({}, { get: (_t, name) => ({ uri: String(name) }) }) }),
   { virtual: true },
 );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const categories = {
   list: [

@@ -7,6 +7,7 @@ import {
   PurchaseCodeMachine,
   type PurchaseCodeVariant,
 } from '../../src/goods/PurchaseCodeMachine';
+import { deferred, flush, type Deferred } from '../helpers/promises';
 
 type Kind = 'gif' | 'codeReady' | 'granted' | 'retention';
 
@@ -17,26 +18,6 @@ interface Shown {
   actions: Record<string, () => void>;
   open: boolean;
 }
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(err: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function detailWith(codes: number, extra: Partial<GoodsDetailRecord> = {}): GoodsDetailRecord {
   return {

@@ -2,21 +2,9 @@ import { EventNames } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import { SignInFlow, type SignInFlowDeps } from '../../src/reward/SignInFlow';
 import type { SignInRecord } from '../../src/reward/SignInRecord';
+import { deferred, flush } from '../helpers/promises';
 
 // Promise chains settle on microtasks; the suite's timers are fake.
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const DAY5: SignInRecord = {
   is_qian: 0,

@@ -1,9 +1,6 @@
 import { TaskControls, type TaskControlsDeps, type TaskHolder } from '../../src/reward/TaskControls';
 import { dailyControl, progressText, type DailyTaskRecord } from '../../src/reward/TaskListRecord';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { flush } from '../helpers/promises';
 
 const DONE: DailyTaskRecord = {
   id: 1,

@@ -6,6 +6,7 @@ import { Strings } from '../../src/config/Strings';
 import { ApiClient } from '../../src/service/ApiClient';
 import { ShareUtil } from '../../src/service/ShareUtil';
 import { UserStore } from '../../src/service/UserStore';
+import { flush } from '../helpers/promises';
 
 jest.mock('../../src/kit/Overlay', () => ({
   Overlay: { show: jest.fn(() => 1), hide: jest.fn(), isShowing: jest.fn(() => false) },
@@ -48,10 +49,6 @@ const common = (token = 'tk'): [string, string][] => [
 ];
 const person = (token = 'tk', uid = '42'): [string, string][] => [...common(token), ['uid', uid]];
 const last = () => sent[sent.length - 1]!;
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   sent.length = 0;

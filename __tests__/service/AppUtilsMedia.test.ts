@@ -2,16 +2,13 @@ import { ToastUtils } from '../../src/common/ToastUtils';
 import { Alert } from '../../src/kit/Alert';
 import type { AlertButton } from '../../src/kit/Alert.types';
 import { AppUtils } from '../../src/service/AppUtils';
+import { flush } from '../helpers/promises';
 
 // The two libraries' native sides do not exist in Jest; these stand in for them.
 const mockPicker = { launchCamera: jest.fn(), launchImageLibrary: jest.fn() };
 const mockSaveAsset = jest.fn();
 jest.mock('react-native-image-picker', () => mockPicker);
 jest.mock('@react-native-camera-roll/camera-roll', () => ({ CameraRoll: { saveAsset: mockSaveAsset } }));
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 

@@ -5,6 +5,7 @@ import type { RequestHandle } from '../../src/common/RequestHandle';
 import { ApiClient } from '../../src/service/ApiClient';
 import { UserRecord } from '../../src/service/UserRecord';
 import { UserStore } from '../../src/service/UserStore';
+import { flush as flushPromises } from '../helpers/promises';
 
 // Both stores live outside the module registry, so they survive a simulated restart.
 const mockDisk = new Map<string, string>();
@@ -26,9 +27,7 @@ jest.mock('../../src/platform/SecureStore', () => ({
 }));
 jest.mock('../../src/service/ShareUtil', () => ({ ShareUtil: {} }));
 
-const flush = async () => {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-};
+const flush = () => flushPromises(30);
 
 /** A fresh copy of the store, as on the next start of the app. */
 async function restart(): Promise<typeof UserStore> {
