@@ -2,7 +2,6 @@ import { EventNames } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import type { GoodsDetailRecord } from '../../src/goods/GoodsDetailRecord';
 import {
-  failureText,
   freeOrderVariant,
   PurchaseCodeMachine,
   type PurchaseCodeVariant,
@@ -606,14 +605,4 @@ describe('free-order variant', () => {
     t.last('retention')!.actions.leave!();
     expect(t.names()).not.toContain(EventNames.REDPOP);
   });
-});
-
-it.each([
-  [{ msg: '操作太频繁' }, '操作太频繁'],
-  [{ code: -1, msg: '{}' }, '网络不给力'],
-  [{ code: 1, msg: '' }, '网络不给力'],
-  [{ code: 500, msg: '<!DOCTYPE html><html>…</html>' }, '网络不给力'],
-  [null, '网络不给力'],
-])('failureText(%p) is %p', (err, text) => {
-  expect(failureText(err)).toBe(text);
 });

@@ -1,3 +1,4 @@
+import { failureText } from '../common/FailureText';
 import type { AuthUser } from '../service/ShareUtil';
 import { UserRecord } from '../service/UserRecord';
 import { isOne } from './PopupConfig';
@@ -78,14 +79,6 @@ const text = (value: unknown): string =>
       ? String(value)
       : '';
 
-/** The failure's message for a toast; a network failure's "{}" or an empty message says "登录失败". */
-function failureText(failure: unknown): string {
-  const msg =
-    failure !== null && typeof failure === 'object' ? (failure as { msg?: unknown }).msg : undefined;
-  const shown = text(msg).trim();
-  return shown === '' || shown === '{}' ? LOGIN_FAILED : shown;
-}
-
 function withLimit<T>(promise: Promise<T>, limitMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no answer')), limitMs);
@@ -159,7 +152,7 @@ export class LoginFlow {
       const reply = await host.wxLogin(openid, text(user.unionid), text(user.name), text(user.iconurl));
       token = reply !== null && typeof reply === 'object' ? text((reply as { token?: unknown }).token) : '';
     } catch (failure) {
-      host.fail(failureText(failure));
+      host.fail(failureText(failure, LOGIN_FAILED));
       return 'loginFailed';
     }
     if (token === '') {

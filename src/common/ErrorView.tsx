@@ -3,6 +3,7 @@ import { Animated, Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
+import { failureText } from './FailureText';
 import { ReloadButton } from './ReloadButton';
 import { FadingCover, fadingCoverStyles, type FadingCoverProps } from './FadingCover';
 
@@ -21,20 +22,8 @@ interface State {
   err: ErrorViewFailure;
 }
 
-export const NETWORK_FAILURE_MESSAGE = '网络不给力';
-
 /** What the cover says for a failure: its message, or a plain network line when it has nothing readable. */
-export function errorViewText(err: unknown): string {
-  const msg = typeof err === 'object' && err !== null ? (err as { msg?: unknown }).msg : undefined;
-  // "{}" is what the transport writes when a request failed without a readable reason; a markup page is
-  // a gateway's error page, not a message for the user.
-  if (typeof msg === 'string') {
-    const text = msg.trim();
-    return text !== '' && text !== '{}' && !text.startsWith('<') ? msg : NETWORK_FAILURE_MESSAGE;
-  }
-  if (typeof msg === 'number' && Number.isFinite(msg)) return String(msg);
-  return NETWORK_FAILURE_MESSAGE;
-}
+export const errorViewText = (err: unknown): string => failureText(err);
 
 const pictureWidth = Dimensions.get('window').width * 0.7;
 

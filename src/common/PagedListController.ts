@@ -1,8 +1,7 @@
+import { failureText } from './FailureText';
+
 /** Rows per server page; a shorter page means the list has reached its end. */
 export const PAGE_SIZE = 10;
-
-/** Text shown when a first page fails without a readable message (same wording as the error cover). */
-export const NETWORK_FAILURE_TEXT = '网络不给力';
 
 /** The screen's fetch: rows of one page (from 1). Anything that is not an array counts as no rows. */
 export type PageFetcher = (page: number) => unknown;
@@ -42,14 +41,6 @@ export const initialPagedListState: PagedListState<never> = {
   isLoading: false,
   failureHint: null,
 };
-
-function failureText(err: unknown): string {
-  const msg = typeof err === 'object' && err !== null ? (err as { msg?: unknown }).msg : undefined;
-  // "{}" is what the transport reports when there was nothing readable to say; a markup page is a
-  // gateway's error page, not a message for the user.
-  const text = typeof msg === 'string' ? msg.trim() : '';
-  return text !== '' && text !== '{}' && !text.startsWith('<') ? text : NETWORK_FAILURE_TEXT;
-}
 
 function rowsOf<T>(result: unknown): { rows: T[]; received: number } {
   if (!Array.isArray(result)) return { rows: [], received: 0 };

@@ -1,5 +1,5 @@
 import { shownText } from '../goods/GoodsRecord';
-import { failureText } from '../goods/PurchaseCodeMachine';
+import { failureText } from '../common/FailureText';
 
 /** What the cash-out needs from the screen; tests hand in fakes. */
 export interface CashOutDeps {

@@ -1,4 +1,4 @@
-import { failureText } from './PurchaseCodeMachine';
+import { failureText } from '../common/FailureText';
 
 /**
  * The collected state of a collect-state reply: `is_collect` "N" is not collected, any other non-empty value

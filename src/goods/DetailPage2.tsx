@@ -37,6 +37,7 @@ import { AppUtils } from '../service/AppUtils';
 import { GDTRewardVideo } from '../service/GDTRewardVideo';
 import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
+import { failureText } from '../common/FailureText';
 import { CollectIconView } from './CollectIconView';
 import { asGoodsDetail, codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from './GoodsDetailRecord';
 import { GoodsGrid } from './GoodsGrid';
@@ -44,7 +45,6 @@ import { goodsLinkOf } from './GoodsLink';
 import { goodsPageOf, type GoodsRecord, type ServerValue } from './GoodsRecord';
 import {
   BAD_DETAIL_TEXT,
-  failureText,
   PurchaseCodeMachine,
   snapUpVariant,
   type PopKey,

@@ -1,3 +1,4 @@
+import { failureText } from '../common/FailureText';
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
 import {
@@ -125,16 +126,6 @@ export const VIDEO_FAILED_TEXT = '视频加载失败，请重试';
 export const BAD_DETAIL_TEXT = '商品信息加载失败';
 /** A code request that answered without a new code. */
 export const CODE_FAILED_TEXT = '抢购码获取失败，请重试';
-const NETWORK_TEXT = '网络不给力';
-
-/** A failure as a toast can say it: the message, or the network line when it has nothing readable. */
-export function failureText(err: unknown): string {
-  const msg = err !== null && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined;
-  const text = typeof msg === 'string' ? msg.trim() : typeof msg === 'number' ? String(msg) : '';
-  // "{}" is the transport's "no reason"; a markup page is a gateway's, not a message for the user.
-  if (text === '' || text === '{}' || text.startsWith('<')) return NETWORK_TEXT;
-  return text;
-}
 
 const noop = () => undefined;
 

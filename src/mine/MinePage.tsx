@@ -18,7 +18,7 @@ import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
-import { failureText } from '../goods/PurchaseCodeMachine';
+import { failureText } from '../common/FailureText';
 import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';

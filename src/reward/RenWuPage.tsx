@@ -18,7 +18,7 @@ import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { failureText } from '../goods/PurchaseCodeMachine';
+import { failureText } from '../common/FailureText';
 import { Alert } from '../kit/Alert';
 import { Gradient } from '../kit/Gradient';
 import { Links } from '../kit/Links';

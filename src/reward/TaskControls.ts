@@ -1,5 +1,5 @@
 import { fieldText } from '../common/FieldText';
-import { failureText } from '../goods/PurchaseCodeMachine';
+import { failureText } from '../common/FailureText';
 import { isWebAddress } from '../kit/WebAddress';
 import { dailyControl, type DailyTaskRecord, type OneOffTaskRecord } from './TaskListRecord';
 

@@ -1,0 +1,23 @@
+import { fieldText } from './FieldText';
+
+/** What the user reads when a request failed and there is nothing readable to say. */
+export const NETWORK_FAILURE_TEXT = '网络不给力';
+
+/** Markup (a gateway's error page) or a JSON body is never a message for the user. */
+const MARKUP = /<\s*[a-z!/?]/i;
+
+function readable(text: string): boolean {
+  if (text === '' || text === '{}') return false;
+  if (text.startsWith('{') || text.startsWith('[')) return false;
+  return !MARKUP.test(text);
+}
+
+/**
+ * The one way a failure becomes user text: the failure's `msg` when it is plain text or a number, else
+ * `fallback` ("{}" is the transport's "no reason"; an HTML page or a JSON body is not a message).
+ */
+export function failureText(err: unknown, fallback: string = NETWORK_FAILURE_TEXT): string {
+  const msg = err !== null && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined;
+  const text = fieldText(msg).trim();
+  return readable(text) ? text : fallback;
+}
