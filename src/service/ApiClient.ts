@@ -495,3 +495,6 @@ export class ApiClient extends staticsOf({ ...bindAll(actions), ...reports }) {
   static buildPresonParams = buildPresonParams;
   static postDeviceInfo = postDeviceInfo;
 }
+
+// The user store refreshes its record through this client's action.
+UserStore.refreshCall = () => ApiClient.updateUserData().promise;
