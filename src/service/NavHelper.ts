@@ -11,7 +11,7 @@ import type { InAppLink } from '../config/InAppLink';
 import { Strings } from '../config/Strings';
 import { Alert } from '../kit/Alert';
 import { Links } from '../kit/Links';
-import { AppUtils } from './AppUtils';
+import { showBindAliPayPopView } from './dialogs/showBindAliPayPopView';
 import { isHttpUrl, routeInAppLink, type LinkDecision, type LinkSource } from './InAppLinkRouter';
 import { ShareUtil } from './ShareUtil';
 import { UserStore } from './UserStore';
@@ -186,7 +186,13 @@ export class NavHelper {
         });
         return;
       case 'bindAliPay':
-        AppUtils.showBindAliPayPopView(decision.mode, decision.account, decision.truename, () => {});
+        showBindAliPayPopView(
+          decision.mode,
+          decision.account,
+          decision.truename,
+          () => {},
+          () => NavHelper.toMain(),
+        );
         return;
       case 'clearCache':
         clearCache();
