@@ -15,7 +15,7 @@ import { ok } from '../helpers/replies';
 import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+jest.mock('../../src/service/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 jest.mock('../../src/service/AppUtils', () => ({
   AppUtils: {
     checkImageUrl: (path: string) => `https://img.test/${path}`,

@@ -13,7 +13,7 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';

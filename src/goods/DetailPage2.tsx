@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
 import { RouteUtils } from '../common/RouteUtils';
