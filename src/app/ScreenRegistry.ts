@@ -4,8 +4,8 @@ import { lazyScreen } from '../common/lazyScreen';
 import { MainPage } from './MainPage';
 import { GuidePage } from './GuidePage';
 import { LoginPage } from './LoginPage';
-import type { RootStackParamList } from './RootStackParamList';
-import type { RouteName } from './routes';
+import type { RootStackParamList } from '../common/RootStackParamList';
+import type { RouteName } from '../common/routes';
 import { SplashPage } from './SplashPage';
 import { TabScreens } from './TabScreens';
 

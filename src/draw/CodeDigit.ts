@@ -1,4 +1,4 @@
-import { isOne } from '../app/PopupConfig';
+import { isOne } from '../service/PopupConfig';
 import { shownText } from '../goods/GoodsRecord';
 
 /** One digit of a shown code; `is_like` 1 (number or text) marks a digit equal to the draw code's. */

@@ -1,4 +1,4 @@
-import { isOne } from '../app/PopupConfig';
+import { isOne } from '../service/PopupConfig';
 import type { ServerValue } from '../goods/GoodsRecord';
 
 /** A row of the winners' show-off lists; a row whose `type` is set is an advert instead. */

@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/RootStackParamList';
-import type { RouteName } from '../app/routes';
+import type { RootStackParamList } from '../common/RootStackParamList';
+import type { RouteName } from '../common/routes';
 import { LoadingIndicator } from '../common/LoadingIndicator';
 import { RouteUtils } from '../common/RouteUtils';
 import { ToastUtils } from '../common/ToastUtils';

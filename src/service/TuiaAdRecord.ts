@@ -1,4 +1,4 @@
-import { isOne } from '../app/PopupConfig';
+import { isOne } from './PopupConfig';
 import type { InAppLink } from '../config/InAppLink';
 import { isHttpUrl } from './InAppLinkRouter';
 
