@@ -1,4 +1,4 @@
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { failureText } from '../common/FailureText';
 
 /** What the cash-out needs from the screen; tests hand in fakes. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import type { RequestHandle } from '../common/RequestHandle';
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { NavHelper } from '../service/NavHelper';
 import { DrawFailure } from './DrawFailure';
 import { DrawStrip } from './DrawStrip';

@@ -14,7 +14,7 @@ import { PagedListView } from '../common/PagedListView';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Theme } from '../config/Theme';
-import { isInterstitialOffset } from '../goods/HomeRules';
+import { isInterstitialOffset } from '../common/ListRules';
 import { PagingScrollView, type PagingScrollViewHandle } from '../kit/PagingScrollView';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';

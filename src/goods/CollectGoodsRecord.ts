@@ -1,4 +1,5 @@
-import { shownText, type ServerValue } from './GoodsRecord';
+import { type ServerValue } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { UNREADABLE_REPLY } from './HomeRules';
 
 /** One collected goods of the collection list. */

@@ -10,7 +10,7 @@ import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
 import { propsChanged } from './propsText';
 import { GOODS_CARD_WIDTH } from './QiangGouGoodsItem';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 
 export interface CouponGoodsCardProps {
   data: CouponGoodsRecord;

@@ -11,7 +11,7 @@ import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
 import { propsChanged } from './propsText';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 
 export interface CouponGoodsItemProps {
   item: CouponGoodsRecord | HalfPriceGoodsRecord;

@@ -12,7 +12,7 @@ import { couponFill, couponLinkOf, tagTexts } from './CouponRules';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
 import { propsChanged } from './propsText';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 
 export interface DingDongQiangItemProps {
   item: CouponGoodsRecord;

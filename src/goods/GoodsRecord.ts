@@ -1,5 +1,3 @@
-import { StringUtils } from '../common/StringUtils';
-
 /** A value the server sends as a number or as text. */
 export type ServerValue = string | number;
 
@@ -30,13 +28,6 @@ export function goodsStatus(status: unknown): GoodsStatus | null {
   if (text === '1') return 1;
   if (text === '2') return 2;
   return null;
-}
-
-/** A number or text as the server sent it, cut to a length a screen can lay out; anything else shows as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return StringUtils.cut(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function isGoodsRow(row: unknown): row is GoodsRecord {

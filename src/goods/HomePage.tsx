@@ -38,8 +38,8 @@ import {
   isStickyShown,
   loadHomeHeader,
   sendActivationOnce,
-  statusBand,
 } from './HomeRules';
+import { statusBand } from '../common/ListRules';
 import { renderQiangGouGoods } from './QiangGouGoodsItem';
 import type { RedPackageStep } from './RedPackageStep';
 

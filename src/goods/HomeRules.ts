@@ -5,21 +5,6 @@ import { asRedPackageSteps, type RedPackageStep } from './RedPackageStep';
 
 /** Decisions of the home tab, apart from its views. */
 
-/**
- * Whether a scroll to `y` plays the interstitial: past 200, in the window of 1 after each multiple of five
- * screen heights.
- */
-export function isInterstitialOffset(y: number, screenHeight: number): boolean {
-  if (!Number.isFinite(y) || !(screenHeight > 0) || y <= 200) return false;
-  const r = y % (5 * screenHeight);
-  return r >= 0 && r <= 1;
-}
-
-/** Height of the white band the sticky bar keeps for the status bar. */
-export function statusBand(isNotched: boolean, statusBarHeight: number): number {
-  return isNotched ? 0 : 20 + statusBarHeight;
-}
-
 /** Offset past which the header's own bar has gone under the sticky one. */
 export function stickyThreshold(headerHeight: number, isNotched: boolean, statusBarHeight: number): number {
   return headerHeight - (isNotched ? 40 : 60 + statusBarHeight);

@@ -9,7 +9,7 @@ import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { collectPageOf, collectRowTexts, isFreeOrder, type CollectGoodsRecord } from './CollectGoodsRecord';
 import { GoodsPicture } from './GoodsPicture';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { TitledListPage } from './TitledListPage';
 
 const ROW_WIDTH = Dimensions.get('window').width - 20;

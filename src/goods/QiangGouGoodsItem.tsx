@@ -8,7 +8,8 @@ import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { GoodsCardPress } from './GoodsCardPress';
 import { GoodsPicture } from './GoodsPicture';
-import { goodsStatus, shownText, type GoodsRecord } from './GoodsRecord';
+import { goodsStatus, type GoodsRecord } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { propsChanged } from './propsText';
 
 export interface QiangGouGoodsItemProps {

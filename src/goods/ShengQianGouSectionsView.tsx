@@ -8,7 +8,7 @@ import { NavHelper } from '../service/NavHelper';
 import type { CouponHomeRecord, CouponTileRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon } from './CouponRules';
 import { GoodsPicture } from './GoodsPicture';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 
 export interface ShengQianGouSectionsViewProps {
   data: CouponHomeRecord | null;

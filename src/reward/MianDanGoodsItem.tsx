@@ -7,7 +7,7 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { GoodsCardPress } from '../goods/GoodsCardPress';
 import { GoodsPicture } from '../goods/GoodsPicture';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { GOODS_CARD_WIDTH } from '../goods/QiangGouGoodsItem';
 import { propsChanged } from '../goods/propsText';
 import { AppUtils } from '../service/AppUtils';
