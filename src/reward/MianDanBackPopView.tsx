@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { PopFeed } from '../goods/PurchaseCodePopViews';
+import { PopFeed } from '../service/PopFeed';
 import { RetentionButtons } from '../goods/RetentionButtons';
 import { WinProbabilityBar } from '../goods/WinProbabilityBar';
 import type { BarValues } from './FreeOrderGoodsRecord';
