@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { ToastUtils } from '../../src/common/ToastUtils';
 import { BAD_LINK_TEXT, DetailPage2, NO_TAOBAO_TEXT } from '../../src/goods/DetailPage2';
-import type { GoodsDetailRecord } from '../../src/goods/GoodsDetailRecord';
+import type { GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
 import { BackKey } from '../../src/kit/BackKey';
 import { Links } from '../../src/kit/Links';
 import { Overlay } from '../../src/kit/Overlay';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { EventNames } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
-import type { GoodsDetailRecord } from '../../src/goods/GoodsDetailRecord';
+import type { GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
 import { Overlay } from '../../src/kit/Overlay';
 import { OverlayHost } from '../../src/kit/OverlayHost';
 import { MianDanDetailPage } from '../../src/reward/MianDanDetailPage';

@@ -6,10 +6,10 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
-import { GoodsCardPress } from './GoodsCardPress';
-import { GoodsPicture } from './GoodsPicture';
-import { propsChanged } from './propsText';
-import { GOODS_CARD_WIDTH } from './QiangGouGoodsItem';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { propsChanged } from '../common/propsText';
+import { GOODS_CARD_WIDTH } from '../service/QiangGouGoodsItem';
 import { shownText } from '../common/ShownText';
 
 export interface CouponGoodsCardProps {

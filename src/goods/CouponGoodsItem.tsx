@@ -8,9 +8,9 @@ import { Gradient } from '../kit/Gradient';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
-import { GoodsCardPress } from './GoodsCardPress';
-import { GoodsPicture } from './GoodsPicture';
-import { propsChanged } from './propsText';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { propsChanged } from '../common/propsText';
 import { shownText } from '../common/ShownText';
 
 export interface CouponGoodsItemProps {

@@ -39,10 +39,10 @@ import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { failureText } from '../common/FailureText';
 import { CollectIconView } from './CollectIconView';
-import { asGoodsDetail, codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from './GoodsDetailRecord';
-import { GoodsGrid } from './GoodsGrid';
+import { asGoodsDetail, codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from '../service/GoodsDetailRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
 import { goodsLinkOf } from './GoodsLink';
-import { goodsPageOf, type GoodsRecord, type ServerValue } from './GoodsRecord';
+import { goodsPageOf, type GoodsRecord, type ServerValue } from '../service/GoodsRecord';
 import {
   BAD_DETAIL_TEXT,
   PurchaseCodeMachine,
@@ -61,8 +61,8 @@ import {
   SeeFinishPopView,
 } from './PurchaseCodePopViews';
 import type { GrantedCode } from './PurchaseCodeReply';
-import { renderQiangGouGoods } from './QiangGouGoodsItem';
-import type { WinProbabilityBar } from './WinProbabilityBar';
+import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
+import type { WinProbabilityBar } from '../common/WinProbabilityBar';
 
 export interface DetailParams {
   /** The goods id, used for every call of the page. */

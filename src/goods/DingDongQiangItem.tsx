@@ -9,9 +9,9 @@ import { Links } from '../kit/Links';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
 import { couponFill, couponLinkOf, tagTexts } from './CouponRules';
-import { GoodsCardPress } from './GoodsCardPress';
-import { GoodsPicture } from './GoodsPicture';
-import { propsChanged } from './propsText';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { propsChanged } from '../common/propsText';
 import { shownText } from '../common/ShownText';
 
 export interface DingDongQiangItemProps {

@@ -12,7 +12,7 @@ import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from './CouponRecor
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
-import { GoodsGrid } from './GoodsGrid';
+import { GoodsGrid } from '../service/GoodsGrid';
 import { UNREADABLE_REPLY } from './HomeRules';
 
 interface State {

@@ -26,11 +26,11 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
-import type { CategoryRecord } from './CategoryRecord';
-import { CategorySegementView } from './CategorySegementView';
+import type { CategoryRecord } from '../service/CategoryRecord';
+import { CategorySegementView } from '../service/CategorySegementView';
 import { CategoryWrapView } from './CategoryWrapView';
-import { GoodsGrid } from './GoodsGrid';
-import type { GoodsRecord } from './GoodsRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
+import type { GoodsRecord } from '../service/GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
 import {
   goodsPageOrFail,
@@ -40,7 +40,7 @@ import {
   sendActivationOnce,
 } from './HomeRules';
 import { statusBand } from '../common/ListRules';
-import { renderQiangGouGoods } from './QiangGouGoodsItem';
+import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import type { RedPackageStep } from './RedPackageStep';
 
 export interface HomePageProps extends BasePageProps {

@@ -1,6 +1,6 @@
 import type { HomeFloatEntry } from '../config/HomeFloatEntry';
-import { categoriesOf, type CategoryRecord } from './CategoryRecord';
-import { goodsPageOf, type GoodsRecord } from './GoodsRecord';
+import { categoriesOf, type CategoryRecord } from '../service/CategoryRecord';
+import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
 import { asRedPackageSteps, type RedPackageStep } from './RedPackageStep';
 
 /** Decisions of the home tab, apart from its views. */

@@ -8,7 +8,7 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { collectPageOf, collectRowTexts, isFreeOrder, type CollectGoodsRecord } from './CollectGoodsRecord';
-import { GoodsPicture } from './GoodsPicture';
+import { GoodsPicture } from '../common/GoodsPicture';
 import { shownText } from '../common/ShownText';
 import { TitledListPage } from './TitledListPage';
 

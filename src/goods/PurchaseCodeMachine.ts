@@ -11,8 +11,8 @@ import {
   redPacketInProgress,
   testTypeOf,
   type GoodsDetailRecord,
-} from './GoodsDetailRecord';
-import type { ServerValue } from './GoodsRecord';
+} from '../service/GoodsDetailRecord';
+import type { ServerValue } from '../service/GoodsRecord';
 import { grantedCodeOf, replyCodeOf, type GrantedCode } from './PurchaseCodeReply';
 import { redPackagePopInfoOf } from './RedPackagePopInfo';
 

@@ -18,8 +18,8 @@ import { GradientButton } from '../service/dialogs/DialogButtons';
 import { PopFeed } from '../service/PopFeed';
 import type { RetentionForm } from './PurchaseCodeMachine';
 import type { GrantedCode } from './PurchaseCodeReply';
-import { RetentionButtons } from './RetentionButtons';
-import { WinProbabilityBar } from './WinProbabilityBar';
+import { RetentionButtons } from '../service/RetentionButtons';
+import { WinProbabilityBar } from '../common/WinProbabilityBar';
 
 const W = Dimensions.get('window').width;
 

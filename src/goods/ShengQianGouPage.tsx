@@ -29,7 +29,7 @@ import {
   type CouponHomeRecord,
 } from './CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
-import { GoodsGrid } from './GoodsGrid';
+import { GoodsGrid } from '../service/GoodsGrid';
 import { UNREADABLE_REPLY } from './HomeRules';
 import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
 

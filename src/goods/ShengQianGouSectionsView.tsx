@@ -7,7 +7,7 @@ import { Theme } from '../config/Theme';
 import { NavHelper } from '../service/NavHelper';
 import type { CouponHomeRecord, CouponTileRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon } from './CouponRules';
-import { GoodsPicture } from './GoodsPicture';
+import { GoodsPicture } from '../common/GoodsPicture';
 import { shownText } from '../common/ShownText';
 
 export interface ShengQianGouSectionsViewProps {

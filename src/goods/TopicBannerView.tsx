@@ -7,7 +7,7 @@ import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponBanner } from './CouponRecords';
 import { bannerHeight, isBannerInView } from './CouponRules';
-import { propsChanged } from './propsText';
+import { propsChanged } from '../common/propsText';
 
 export interface TopicBannerViewProps {
   banners: readonly CouponBanner[];

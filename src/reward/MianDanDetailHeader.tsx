@@ -5,17 +5,17 @@ import { GradientProgressBar } from '../common/GradientProgressBar';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { DetailBannerView } from '../goods/DetailBannerView';
-import { DetailRuleBanner } from '../goods/DetailRuleBanner';
-import { MyCodeSlots } from '../goods/MyCodeSlots';
-import { SimilarTitle } from '../goods/SimilarTitle';
+import { DetailBannerView } from '../service/DetailBannerView';
+import { DetailRuleBanner } from '../service/DetailRuleBanner';
+import { MyCodeSlots } from '../service/MyCodeSlots';
+import { SimilarTitle } from '../common/SimilarTitle';
 import {
   lotteryNosOf,
   MAX_CODES,
   picturesOf,
   textOf,
   type GoodsDetailRecord,
-} from '../goods/GoodsDetailRecord';
+} from '../service/GoodsDetailRecord';
 import { AppUtils } from '../service/AppUtils';
 import { drawProgress } from './FreeOrderGoodsRecord';
 import { showMyCodePopView } from './MianDanCodePopView';
