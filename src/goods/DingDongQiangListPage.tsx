@@ -13,7 +13,7 @@ import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { UNREADABLE_REPLY } from './HomeRules';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 interface State {
   data: DdqReply | null;

@@ -32,13 +32,8 @@ import { CategoryWrapView } from './CategoryWrapView';
 import { GoodsGrid } from '../service/GoodsGrid';
 import type { GoodsRecord } from '../service/GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
-import {
-  goodsPageOrFail,
-  isFloatEntryShown,
-  isStickyShown,
-  loadHomeHeader,
-  sendActivationOnce,
-} from './HomeRules';
+import { isFloatEntryShown, isStickyShown, loadHomeHeader, sendActivationOnce } from './HomeRules';
+import { goodsPageOrFail } from '../service/GoodsRecord';
 import { statusBand } from '../common/ListRules';
 import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import type { RedPackageStep } from './RedPackageStep';

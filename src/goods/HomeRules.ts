@@ -1,6 +1,6 @@
 import type { HomeFloatEntry } from '../config/HomeFloatEntry';
 import { categoriesOf, type CategoryRecord } from '../service/CategoryRecord';
-import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 import { asRedPackageSteps, type RedPackageStep } from './RedPackageStep';
 
 /** Decisions of the home tab, apart from its views. */
@@ -38,9 +38,6 @@ export interface HomeHeaderSource {
   winners(): Promise<unknown>;
 }
 
-/** A reply that is not what the call promises; the error cover reads "{}" as the network line. */
-export const UNREADABLE_REPLY = { code: -1, msg: '{}' } as const;
-
 /**
  * The categories of a category reply, or a failure when the reply is unusable: no `list` at all (text, a
  * bare value) or a non-empty list without one usable row. An empty `list` is a shop without categories.
@@ -51,17 +48,6 @@ export function categoriesOrFail(reply: unknown): CategoryRecord[] {
   const category = categoriesOf(reply);
   if (list.length > 0 && category.length === 0) throw UNREADABLE_REPLY;
   return category;
-}
-
-/**
- * The goods rows of a category goods reply, or a failure: a reply without a list (text, a bare value), or with
- * rows none of which can be shown, is a failed page, not an empty category.
- */
-export function goodsPageOrFail(reply: unknown): (GoodsRecord | null)[] {
-  const list = typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
-  const rows = goodsPageOf(list);
-  if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null))) throw UNREADABLE_REPLY;
-  return rows;
 }
 
 /**

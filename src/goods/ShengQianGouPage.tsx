@@ -30,7 +30,7 @@ import {
 } from './CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { UNREADABLE_REPLY } from './HomeRules';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
 
 interface State {

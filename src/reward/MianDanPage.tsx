@@ -24,7 +24,7 @@ import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { categoriesOf, type CategoryRecord } from '../service/CategoryRecord';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { goodsPageOrFail } from '../goods/HomeRules';
+import { goodsPageOrFail } from '../service/GoodsRecord';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import type { FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';

@@ -1,3 +1,5 @@
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
+
 /** A value the server sends as a number or as text. */
 export type ServerValue = string | number;
 
@@ -43,4 +45,15 @@ function isGoodsRow(row: unknown): row is GoodsRecord {
 export function goodsPageOf(list: unknown): (GoodsRecord | null)[] {
   if (!Array.isArray(list)) return [];
   return list.map(row => (isGoodsRow(row) ? row : null));
+}
+
+/**
+ * The goods rows of a category goods reply, or a failure: a reply without a list (text, a bare value), or with
+ * rows none of which can be shown, is a failed page, not an empty category.
+ */
+export function goodsPageOrFail(reply: unknown): (GoodsRecord | null)[] {
+  const list = typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
+  const rows = goodsPageOf(list);
+  if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null))) throw UNREADABLE_REPLY;
+  return rows;
 }
