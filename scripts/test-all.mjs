@@ -65,6 +65,7 @@ check('typecheck', npx, ['tsc', '--noEmit']);
 check('typecheck (web)', npx, ['tsc', '--noEmit', '-p', 'web']);
 check('typecheck (server, browser tests)', npx, ['tsc', '--noEmit', '-p', 'server']);
 check('lint', npx, ['eslint', '.', '--max-warnings=0']);
+check('lint (import circles)', process.execPath, ['scripts/import-cycles.mjs', 'src']);
 check('format', npx, ['prettier', '--check', '.']);
 
 console.log('\n=== unit tests (jest)');
