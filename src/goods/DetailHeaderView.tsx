@@ -63,7 +63,7 @@ export class DetailHeaderView extends Component<DetailHeaderViewProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#f5f5f5' },
+  header: { backgroundColor: Theme.lightBackground },
   info: { backgroundColor: 'white', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
   priceLine: { color: Theme.pricecolor },
   rnb: { fontSize: 18, color: Theme.pricecolor },

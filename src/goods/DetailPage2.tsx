@@ -39,7 +39,13 @@ import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { failureText } from '../common/FailureText';
 import { CollectIconView } from './CollectIconView';
-import { asGoodsDetail, codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from '../service/GoodsDetailRecord';
+import {
+  asGoodsDetail,
+  codeCountOf,
+  MAX_CODES,
+  textOf,
+  type GoodsDetailRecord,
+} from '../service/GoodsDetailRecord';
 import { GoodsGrid } from '../service/GoodsGrid';
 import { goodsLinkOf } from './GoodsLink';
 import { goodsPageOf, type GoodsRecord, type ServerValue } from '../service/GoodsRecord';
@@ -536,7 +542,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 const styles = StyleSheet.create({
   // The hidden to-top button waits beyond the right edge: it must not widen the page.
   content: { flex: 1, overflow: 'hidden' },
-  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { flex: 1, backgroundColor: Theme.lightBackground },
   footer: { height: 80, backgroundColor: 'white' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, width: W },
   bottomWhite: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: 'white' },

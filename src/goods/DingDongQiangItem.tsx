@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  picture: { width: 100, height: 100, borderRadius: 6, backgroundColor: '#f0f0f0' },
+  picture: { width: 100, height: 100, borderRadius: 6, backgroundColor: Theme.pictureBlank },
   middle: { flex: 1, marginLeft: 10, minHeight: 100, justifyContent: 'space-between' },
   title: { fontSize: 14, color: Theme.title },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },

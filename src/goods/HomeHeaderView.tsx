@@ -166,7 +166,7 @@ export class HomeHeaderView extends Component<HomeHeaderViewProps> {
             datas={categories}
             activeIndex={activeIndex}
             activeColor={Theme.theme}
-            normalColor="#454545"
+            normalColor={Theme.title}
             onChange={this.onBarChange}
             testID="home-category"
           />
@@ -177,7 +177,7 @@ export class HomeHeaderView extends Component<HomeHeaderViewProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { width: SCREEN_WIDTH, backgroundColor: '#f5f5f5' },
+  header: { width: SCREEN_WIDTH, backgroundColor: Theme.lightBackground },
   top: { paddingBottom: 12 },
   background: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, bottom: 0 },
   entriesCard: {

@@ -284,7 +284,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
             datas={category}
             activeIndex={this.state.currentPageIndex}
             activeColor={Theme.theme}
-            normalColor="#454545"
+            normalColor={Theme.title}
             isArrow
             onChange={this.onStickyCategory}
             isShowCallBack={this.onStickyArrow}
@@ -353,8 +353,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
 const ENTRY_TUCK = 40;
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
   stickyShown: { opacity: 1, transform: [{ translateY: 0 }] },

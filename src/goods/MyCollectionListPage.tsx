@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  picture: { width: 80, height: 80, borderRadius: 7, backgroundColor: '#f0f0f0' },
+  picture: { width: 80, height: 80, borderRadius: 7, backgroundColor: Theme.pictureBlank },
   middle: { flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' },
   name: { fontSize: 13, lineHeight: 18, color: Theme.title },
   priceLine: { marginBottom: 2 },

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
@@ -190,8 +191,8 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
   floating: {
     position: 'absolute',

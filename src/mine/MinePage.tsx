@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
@@ -146,7 +147,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
 });

@@ -26,7 +26,7 @@ const RADIUS = 7;
 const NAME_LINE_HEIGHT = 16;
 /** Room for the badge at the start of the name's first line. */
 export const BADGE_ROOM = '\u3000'.repeat(5);
-const BAR_COLORS = ['#F32643', '#F32643'];
+const BAR_COLORS = [Theme.mianDanColor, Theme.mianDanColor];
 
 /** The card of one free-order goods: picture, name, price, video target, progress and the viewers. */
 export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
@@ -61,7 +61,7 @@ export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
             style={styles.bar}
             height={4}
             colors={BAR_COLORS}
-            backgroundColor="#F5F5F5"
+            backgroundColor={Theme.lightBackground}
             maxProgress={bar.max}
             nowProgress={bar.value}
           />
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 7,
     justifyContent: 'center',
-    backgroundColor: '#F32643',
+    backgroundColor: Theme.mianDanColor,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
   },

@@ -136,7 +136,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
               }}
               datas={category}
               activeIndex={this.currentPageIndex}
-              activeColor="#F32643"
+              activeColor={Theme.mianDanColor}
               normalColor="white"
               onChange={this.onCategory}
               testID="miandan-category"
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 13,
     borderBottomLeftRadius: 13,
   },
-  rulesText: { fontSize: 12, color: '#F32643', fontWeight: '500' },
+  rulesText: { fontSize: 12, color: Theme.mianDanColor, fontWeight: '500' },
   list: { flex: 1 },
   empty: { paddingVertical: 60, textAlign: 'center', fontSize: 14, color: Theme.subtitle },
 });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     height: GOODS_CARD_WIDTH,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: Theme.pictureBlank,
   },
   name: {
     marginTop: 8,

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { isHttpUrl, originOf } from '../service/InAppLinkRouter';
 import { NOT_A_WEB_ADDRESS, type BridgeWebViewHandle, type BridgeWebViewProps } from './BridgeWebView.types';
 import { pageCallMessage } from './PageBridge';
@@ -226,7 +227,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
         ) : null}
         {startInLoadingState && this.state.loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#999999" />
+            <ActivityIndicator size="large" color={Theme.subtitle} />
           </View>
         ) : null}
       </View>
