@@ -215,12 +215,10 @@ describe('update', () => {
       client = (require('../../src/service/ApiClient') as { ApiClient: typeof ApiClient }).ApiClient;
     });
     store.setUser({ ...alice });
-    const refreshed = jest
-      .spyOn(client, 'updateUserData')
-      .mockReturnValue({
-        promise: Promise.resolve({ user_msg: { uid: 1 } }),
-        cancel: () => undefined,
-      } as never);
+    const refreshed = jest.spyOn(client, 'updateUserData').mockReturnValue({
+      promise: Promise.resolve({ user_msg: { uid: 1 } }),
+      cancel: () => undefined,
+    } as never);
     await store.update();
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(store.user).toEqual({ user_msg: { uid: 1 }, token: 'tok-a' });
