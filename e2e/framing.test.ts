@@ -101,6 +101,8 @@ test("the agreement and privacy pages of the settings come from the web host and
     await frame.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
     assert.deepEqual(await reachOfParent(frame), ['SecurityError', 'SecurityError', 'SecurityError']);
     assert.equal(await shown(page, 'web-error').count(), 0);
+    // The page on its own origin still tells the title bar its title.
+    await shown(page, 'web-title-bar').getByText(row, { exact: true }).waitFor(WAIT);
     await page.screenshot({ path: `/tmp/e2e-framing-article-${id}.png` });
     await shown(page, 'web-back').click();
     await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0, null, WAIT);
