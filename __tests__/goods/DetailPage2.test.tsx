@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { ToastUtils } from '../../src/common/ToastUtils';
 import { BAD_LINK_TEXT, DetailPage2, NO_TAOBAO_TEXT } from '../../src/goods/DetailPage2';
-import type { GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
+import { goodsDetailOrFail, type GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
 import { BackKey } from '../../src/kit/BackKey';
 import { Links } from '../../src/kit/Links';
 import { Overlay } from '../../src/kit/Overlay';
@@ -37,10 +37,13 @@ jest.mock('../../src/service/ApiClient', () => ({
 
 const api = ApiClient as unknown as Record<string, jest.Mock>;
 
-function handle(value: unknown) {
+/** A call answering `value` (an Error: refused with its message), read by `read` as the client's action reads it. */
+function handle(value: unknown, read: (payload: unknown) => unknown = payload => payload) {
   return {
     promise:
-      value instanceof Error ? Promise.reject({ code: 1, msg: value.message }) : Promise.resolve(value),
+      value instanceof Error
+        ? Promise.reject({ code: 1, msg: value.message })
+        : Promise.resolve(value).then(read),
     cancel: jest.fn(),
   };
 }
@@ -67,7 +70,7 @@ function detail(codes: number, link = 'taobao://item.taobao.com/item.htm?id=6100
 }
 
 async function open(reply: unknown, collect: unknown = { is_collect: 'N' }) {
-  api.getGoodsDetail!.mockReturnValue(handle(reply));
+  api.getGoodsDetail!.mockReturnValue(handle(reply, goodsDetailOrFail));
   api.getIsCollectData!.mockReturnValue(handle(collect));
   api.getHomeCategoryGoodsList!.mockReturnValue(handle({ list: [] }));
   const navigation = { goBack: jest.fn(), canGoBack: () => true };

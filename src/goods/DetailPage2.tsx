@@ -39,18 +39,11 @@ import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { failureText } from '../common/FailureText';
 import { CollectIconView } from './CollectIconView';
-import {
-  asGoodsDetail,
-  codeCountOf,
-  MAX_CODES,
-  textOf,
-  type GoodsDetailRecord,
-} from '../service/GoodsDetailRecord';
+import { codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from '../service/GoodsDetailRecord';
 import { GoodsGrid } from '../service/GoodsGrid';
 import { goodsLinkOf } from './GoodsLink';
 import { goodsPageOf, type GoodsRecord, type ServerValue } from '../service/GoodsRecord';
 import {
-  BAD_DETAIL_TEXT,
   PurchaseCodeMachine,
   snapUpVariant,
   type PopKey,
@@ -301,13 +294,8 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
       this.requests.track(ApiClient.getGoodsDetail(this.goodsId)),
       this.requests.track(ApiClient.getIsCollectData(this.goodsId)),
     ]).then(
-      ([detailReply, collectReply]) => {
+      ([detail, collectReply]) => {
         if (!current()) return;
-        const detail = asGoodsDetail(detailReply);
-        if (!detail) {
-          this.showError({ code: -1, msg: BAD_DETAIL_TEXT });
-          return;
-        }
         const collected = collectStateOf(collectReply);
         if (collected !== null) {
           this.initialCollect = collected;
