@@ -18,7 +18,7 @@ import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
+import type { GoodsRecord } from '../service/GoodsRecord';
 import { failureText } from '../common/FailureText';
 import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
@@ -28,7 +28,6 @@ import { UserStore } from '../service/UserStore';
 import { MineHeaderView } from './MineHeaderView';
 import { MineRefresh } from './MineRefresh';
 import { isToTopShown } from './MineRules';
-import { fieldOf } from './MoneyText';
 
 export interface MinePageProps extends BasePageProps {
   /** Handed down by the tab shell; not read. */
@@ -107,9 +106,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
   }
 
   private readonly loadGoods = (page: number): Promise<(GoodsRecord | null)[]> =>
-    this.requests
-      .track(ApiClient.getGuessYouLikeData(0, page))
-      .then(reply => goodsPageOf(fieldOf(reply, 'list')));
+    this.requests.track(ApiClient.getGuessYouLikeData(0, page));
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
