@@ -22,6 +22,7 @@ import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
 import { initConsentedSdks } from './ConsentedSdks';
 import type { LaunchAdRecord } from '../service/LaunchAdRecord';
+import type { PopupConfig } from '../service/PopupConfig';
 import { LaunchPicture } from './LaunchPicture';
 import { SplashSkipPill } from './SplashSkipPill';
 import { isFirstRun, launchTap, planLaunchAd, SPLASH_SECONDS, type LaunchPlan } from './StartDecision';
@@ -99,7 +100,7 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
       AppUtils.showXieYiPopView1();
       return;
     }
-    let reply: unknown;
+    let reply: PopupConfig | null | undefined;
     try {
       reply = await ApiClient.getQiQiBaBaData().promise;
     } catch {
