@@ -49,9 +49,13 @@ function pendingRefresh() {
     resolve = res;
     reject = rej;
   });
+  // The reply as the client reads it.
   jest
     .spyOn(ApiClient, 'updateUserData')
-    .mockReturnValue({ promise, cancel: () => undefined } as RequestHandle<never>);
+    .mockReturnValue({
+      promise: promise.then(UserRecord.from),
+      cancel: () => undefined,
+    } as RequestHandle<never>);
   return { resolve, reject };
 }
 

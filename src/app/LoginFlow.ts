@@ -10,8 +10,8 @@ export interface LoginFlowHost {
   isAuthSuccess(code: number): boolean;
   /** The server login; yields the reply holding `token`. */
   wxLogin(openid: string, unionid: string, nickname: string, avatar: string): Promise<unknown>;
-  /** The user record for the login token. */
-  getUser(token: string): Promise<unknown>;
+  /** The user record for the login token; null when the reply holds none. */
+  getUser(token: string): Promise<UserRecord | null>;
   /** Closes the main screen's launch-advert gate before the app goes to WeChat. */
   closeGate(): void;
   /** Reopens it after a login (after its delay). */
@@ -162,7 +162,7 @@ export class LoginFlow {
 
     let record: UserRecord | null;
     try {
-      record = UserRecord.from(await host.getUser(token));
+      record = await host.getUser(token);
     } catch {
       return 'userFailed';
     }

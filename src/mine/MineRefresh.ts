@@ -1,5 +1,5 @@
 import { failureText } from '../common/FailureText';
-import { UserRecord } from '../service/UserRecord';
+import type { UserRecord } from '../service/UserRecord';
 import { endsSession } from '../service/UserStore';
 
 /** Who was signed in when a refresh started. */
@@ -9,8 +9,8 @@ export interface MineSession {
 }
 
 export interface MineRefreshHost {
-  /** The user reply (`updateUserData`). */
-  fetch(): Promise<unknown>;
+  /** The user record (`updateUserData`); null when the reply holds none. */
+  fetch(): Promise<UserRecord | null>;
   /** The signed-in user now, or null. */
   session(): MineSession | null;
   /** A fresh record of the same session: store it and show it. */
@@ -40,16 +40,15 @@ export class MineRefresh {
     const startedBy = this.host.session();
     if (!startedBy) return Promise.resolve();
     const current = () => run === this.latest && sameSession(startedBy, this.host.session());
-    let pending: Promise<unknown>;
+    let pending: Promise<UserRecord | null>;
     try {
       pending = this.host.fetch();
     } catch (failure) {
       pending = Promise.reject(failure);
     }
     return pending.then(
-      reply => {
+      record => {
         if (!current()) return;
-        const record = UserRecord.from(reply);
         if (!record) {
           this.host.keep(undefined);
           return;
