@@ -25,6 +25,7 @@ import { UserStore } from '../service/UserStore';
 import { CodeCountdown } from './CodeCountdown';
 import { bindPhoneCheck, codeRequestCheck } from './FormChecks';
 import { OneAtATime } from './OneAtATime';
+import { PhoneBinding } from './PhoneBinding';
 
 interface State {
   countTitle: string;
@@ -41,7 +42,18 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     if (!this.unmounted) this.setState({ countTitle });
   });
   private readonly codeRequest = new OneAtATime();
-  private readonly binding = new OneAtATime();
+  private readonly binding = new PhoneBinding({
+    post: (phone, code, shareCode) => ApiClient.postBindPhone(phone, code, shareCode).promise,
+    readUser: () => ApiClient.updateUserData().promise,
+    toast: ToastUtils,
+    refreshUser: () => {
+      void UserStore.update();
+    },
+    mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
+    goBack: () => {
+      if (!this.unmounted) this.backPress();
+    },
+  });
   private unmounted = false;
 
   constructor(props: BasePageProps) {
@@ -98,21 +110,7 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     Keyboard.dismiss();
     const phone = this.mobile ?? '';
     const code = this.verify ?? '';
-    void this.binding.run(() =>
-      ApiClient.postBindPhone(phone, code, this.shareCode).promise.then(
-        () => {
-          ToastUtils.success('绑定成功');
-          void UserStore.update();
-          DeviceEventEmitter.emit(EventNames.MINERELOAD);
-          if (!this.unmounted) this.backPress();
-        },
-        (failure: unknown) => {
-          ToastUtils.fail(RequestError.from(failure).msg);
-          // A binding that timed out may have been made: the user record says.
-          if (!RequestError.isRefusal(failure)) void UserStore.update();
-        },
-      ),
-    );
+    void this.binding.bind(phone, code, this.shareCode);
   };
 
   private renderInput(
