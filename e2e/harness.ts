@@ -24,7 +24,13 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** The window of every page (default 412 × 820). */
+  viewport?: { width: number; height: number };
+}
+
+export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
+  const viewport = opts.viewport ?? { width: 412, height: 820 };
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   const server = await startServer({
@@ -60,7 +66,7 @@ export async function startHarness(): Promise<Harness> {
       if (!res.ok) throw new Error(`scenario ${name}: HTTP ${res.status}`);
     },
     async open(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 820 }, locale: 'zh-CN' });
+      const context = await browser.newContext({ viewport, locale: 'zh-CN' });
       contexts.push(context);
       const page = await context.newPage();
       const errors: string[] = [];
