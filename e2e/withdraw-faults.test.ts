@@ -69,6 +69,24 @@ for (const kind of ['drop', 'garbled', 'html-500'] as const satisfies readonly F
   });
 }
 
+test('a withdrawal answered after the app gave up waiting: the page and Mine show 5.60', async () => {
+  await h.scenario('wallet');
+  const app = await openMine(h);
+  const { page } = app;
+  await shown(page, 'mine-balance').click();
+  await text(page, '提现申请').waitFor(WAIT);
+  // The server acts at once and answers after 31 s, past the app's 30-second timeout.
+  await fault(h, DRAW, 'delay');
+  await shown(page, 'cash-option-1').click();
+  await shown(page, 'tixian-submit').click();
+  await text(page, '网络连接超时').waitFor({ timeout: 40000 });
+  await shown(page, 'tixian-balance').filter({ hasText: '¥ 5.60' }).waitFor(WAIT);
+  assert.deepEqual(await actedOnce(h, DRAW, 'delay'), []);
+  await shown(page, 'title-bar-back').click();
+  await shown(page, 'mine-balance').filter({ hasText: '¥5.60' }).waitFor(WAIT);
+  assertNoErrors(app);
+});
+
 test('a withdrawal that was never made (connection dropped before the server acted) leaves 6.60 everywhere', async () => {
   await h.scenario('wallet');
   const app = await openMine(h);
