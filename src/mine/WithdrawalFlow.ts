@@ -13,7 +13,7 @@ export interface WithdrawalHost {
   read(): Promise<unknown>;
   post(truename: string, account: string, money: number | string, drawType: number): Promise<unknown>;
   toast(text: string): void;
-  sadToast(text: unknown): void;
+  sadToast(text: string): void;
   successToast(text: string): void;
   mineReload(): void;
   goBack(): void;
@@ -111,7 +111,7 @@ export class WithdrawalFlow {
         (failure: unknown) => {
           if (read !== this.reads) return;
           this.readFailure = RequestError.from(failure);
-          this.host.sadToast(this.readFailure.msg);
+          this.host.sadToast(failureText(failure));
         },
       )
       .finally(() => {
