@@ -1,4 +1,4 @@
-import { isOne } from '../app/PopupConfig';
+import { isOne } from '../service/PopupConfig';
 import { failureText } from '../common/FailureText';
 import { fieldText } from '../common/FieldText';
 import type { InviteeRecord } from './InviteeRecord';
