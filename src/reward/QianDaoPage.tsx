@@ -164,6 +164,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.hideOrderInput();
     this.orderKey = Overlay.show(
       <OrderInputPopView
+        initial={this.flow.order}
         onChange={text => this.flow.setOrder(text)}
         onSubmit={() => void this.flow.submitOrder()}
         onClose={() => this.hideOrderInput()}
