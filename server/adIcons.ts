@@ -194,13 +194,16 @@ export function bannerSvg(
   );
 }
 
-/** The task centre's header: its name in the upper third, where the cards below leave it visible. */
+/**
+ * The task centre's header: its name in the upper third, where the cards below leave it visible. Its foot is
+ * the page's own red (#F25A4A), so that no step shows where the picture ends.
+ */
 export function taskBannerSvg(): string {
   return svg(
     750,
     750,
     `<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A5C"/>` +
-      `<stop offset="1" stop-color="#F0483C"/></linearGradient></defs>` +
+      `<stop offset="1" stop-color="#F25A4A"/></linearGradient></defs>` +
       `<rect width="750" height="750" fill="url(#t)"/>` +
       `<circle cx="660" cy="70" r="150" fill="#fff" fill-opacity="0.1"/>` +
       `<circle cx="80" cy="300" r="110" fill="#fff" fill-opacity="0.07"/>` +

@@ -273,7 +273,7 @@ describe('consent chain dialogs', () => {
     const push = jest.spyOn(RouteUtils, 'to').mockReturnValue(true);
     AppUtils.showXieYiPopView2();
     await flush();
-    fireEvent.press(screen.getByText('《隐私政策》'));
+    fireEvent.press(screen.getByLabelText('《隐私政策》'));
     await flush();
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(push).toHaveBeenCalledWith(
@@ -294,7 +294,7 @@ describe('consent chain dialogs', () => {
     jest.spyOn(RouteUtils, 'to').mockReturnValue(true);
     AppUtils.showXieYiPopView1();
     await flush();
-    fireEvent.press(screen.getByText('《用户协议》'));
+    fireEvent.press(screen.getByLabelText('《用户协议》'));
     await flush();
     // The page mounts on top, then goes away without running its callback.
     act(() => RouteUtils.addStack({ key: 'xieyi-1', name: 'XieYiWebView' }));

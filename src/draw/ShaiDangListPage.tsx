@@ -96,6 +96,7 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
           netWork={which === 0 ? this.hotList : this.latestList}
           loadMoreEnable
           retryOnFailure
+          failureFillsList
           ItemSeparatorComponent={null}
           keyExtractor={keyByPosition}
           renderItem={({ item, index }) =>
