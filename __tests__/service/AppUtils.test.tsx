@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -426,6 +426,16 @@ describe('other dialogs', () => {
     await flush();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('参与抢购即可领取现金红包')).toBeNull();
+  });
+
+  it("draws the exit and red-packet pictures as squares of the window's width", async () => {
+    const { width } = Dimensions.get('window');
+    AppUtils.renderHaiWeiQiangGouPopView(null, jest.fn(), null);
+    AppUtils.showRedPackagePopView(2);
+    await flush();
+    for (const id of ['exit-retention-picture', 'red-package-dialog']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ width, height: width });
+    }
   });
 
   it.each([

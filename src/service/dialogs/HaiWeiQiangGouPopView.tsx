@@ -25,6 +25,7 @@ export function HaiWeiQiangGouPopView({ onLeave, onClose }: Props) {
       <ImageBackground
         source={Images.bn_haiWeiQiangGouPopBg}
         resizeMode="stretch"
+        testID="exit-retention-picture"
         style={[
           styles.picture,
           // The texts begin 150 below the top, under the gift's band, and the buttons sit near the foot.
