@@ -287,7 +287,7 @@ describe('scenarios', () => {
   });
 
   test('a chosen clock sets the period; bad names and dates are refused', async () => {
-    const { period } = await scenario('default', { now: '2026-03-05T09:30:00' });
+    const { period } = await scenario('default', { now: '2026-03-05T09:30:00+08:00' });
     assert.equal(period, '20260305');
     assert.equal((await post('index', 'popup')).data.period, '20260304');
     for (const body of [{ name: 'no-such' }, { name: 'default', now: 'yesterday-ish' }]) {
