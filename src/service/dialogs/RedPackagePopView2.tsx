@@ -4,6 +4,8 @@ import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } fro
 import { Images } from '../../config/Images';
 
 const GOLD = '#FCD54A';
+/** Where the texts begin, as a share of the picture's height: just under the flap's arc. */
+const TEXT_TOP = 0.44;
 
 interface Props {
   /** The cash received, as the server sent it. */
@@ -19,7 +21,7 @@ export function RedPackagePopView2({ amount, onClose }: Props) {
       <ImageBackground
         source={Images.bn_redPackageMoney}
         resizeMode="stretch"
-        style={[styles.picture, { width, height: width, paddingTop: width * 0.28 }]}
+        style={[styles.picture, { width, height: width, paddingTop: width * TEXT_TOP }]}
       >
         <Text style={styles.title}>恭喜您获得现金</Text>
         <Text style={styles.amount}>
