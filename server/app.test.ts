@@ -442,6 +442,26 @@ describe('web host', () => {
     assert.equal((await fetch(new URL('/no-such-page', web))).status, 404);
   });
 
+  test("the app's host serves no framed page: pages only on the web host, and its documents refuse frames", async () => {
+    for (const page of [
+      '/h5/bridge-test.html',
+      '/h5/kefu.html?uid=1',
+      '/wap.php/system/article1?id=32',
+      '/traffic/report?city=110000',
+      '/static/bridge.js',
+    ]) {
+      assert.equal((await fetch(new URL(page, server.url))).status, 404, `${page} on the app's host`);
+      assert.equal((await fetch(new URL(page, server.webUrl))).status, 200, `${page} on the web host`);
+    }
+    const missing = await fetch(new URL('/h5/bridge-test.html', server.url), {
+      headers: { accept: 'text/html' },
+    });
+    assert.equal(missing.headers.get('content-security-policy'), "frame-ancestors 'none'");
+    assert.equal(missing.headers.get('x-frame-options'), 'DENY');
+    const article = await fetch(new URL('/wap.php/system/article1?id=33', server.webUrl));
+    assert.equal(article.headers.get('content-security-policy'), null);
+  });
+
   test('addresses of web pages in replies point at the web host; pictures and reports stay on the service', async () => {
     const { token, uid } = await signIn();
     const chat = await post('User', 'kefu', { token, uid });

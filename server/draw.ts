@@ -546,6 +546,9 @@ export function trafficReportPage(city: string, values: readonly string[]): stri
   return (
     '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1"><title>交通报告</title>' +
+    // Served beside the service's pages, on an origin of its own: the bridge script tells the frame its
+    // title, which a phone's web view reads itself.
+    '<script src="/static/bridge.js"></script>' +
     '<style>body{font-family:sans-serif;margin:0;background:#f4f6fa;color:#333}' +
     'header{background:#2f7cf6;color:#fff;padding:18px 16px;font-size:18px;font-weight:bold}' +
     'main{padding:16px}.card{background:#fff;border-radius:8px;padding:16px;margin-bottom:12px}' +

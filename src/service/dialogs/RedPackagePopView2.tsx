@@ -1,9 +1,10 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { Theme } from '../../config/Theme';
 import { Images } from '../../config/Images';
 
-const GOLD = '#FCD54A';
+const GOLD = Theme.redPackageGold;
 /** Where the texts begin, as a share of the picture's height: just under the flap's arc. */
 const TEXT_TOP = 0.44;
 
