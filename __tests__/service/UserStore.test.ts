@@ -50,12 +50,10 @@ function pendingRefresh() {
     reject = rej;
   });
   // The reply as the client reads it.
-  jest
-    .spyOn(ApiClient, 'updateUserData')
-    .mockReturnValue({
-      promise: promise.then(UserRecord.from),
-      cancel: () => undefined,
-    } as RequestHandle<never>);
+  jest.spyOn(ApiClient, 'updateUserData').mockReturnValue({
+    promise: promise.then(UserRecord.from),
+    cancel: () => undefined,
+  } as RequestHandle<never>);
   return { resolve, reject };
 }
 
