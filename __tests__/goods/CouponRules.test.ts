@@ -11,7 +11,7 @@ import {
   roundLabel,
   roundTimeOf,
 } from '../../src/goods/CouponRules';
-import { couponHomeOf, ddqReplyOf, halfPricePageOf } from '../../src/goods/CouponRecords';
+import { couponHomeOf, ddqReplyOf, halfPricePageOf } from '../../src/service/CouponRecords';
 
 describe('halfPriceAfterCoupon', () => {
   it.each([

@@ -6,7 +6,7 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { Gradient } from '../kit/Gradient';
 import { AppUtils } from '../service/AppUtils';
-import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
+import type { CouponGoodsRecord, HalfPriceGoodsRecord } from '../service/CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
 import { GoodsCardPress } from '../common/GoodsCardPress';
 import { GoodsPicture } from '../common/GoodsPicture';

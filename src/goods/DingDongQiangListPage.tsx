@@ -8,7 +8,7 @@ import { Strings } from '../config/Strings';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
-import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from './CouponRecords';
+import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from '../service/CouponRecords';
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';

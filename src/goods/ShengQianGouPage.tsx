@@ -28,7 +28,7 @@ import {
   type CouponBanner,
   type CouponGoodsRecord,
   type CouponHomeRecord,
-} from './CouponRecords';
+} from '../service/CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
 import { GoodsGrid } from '../service/GoodsGrid';
 import { UNREADABLE_REPLY } from '../common/UnreadableReply';

@@ -1,4 +1,4 @@
-import type { ServerValue } from '../service/GoodsRecord';
+import type { ServerValue } from './GoodsRecord';
 import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 /** A coupon goods of the catalogue: the coupon lists' rows and the shopping page's cards. */
