@@ -693,6 +693,13 @@ describe('replies', () => {
     await expect(ApiClient.getGoodsDetail(5).promise).rejects.toEqual(failure);
   });
 
+  it('a reply that is no page fails like an unreadable body: code -1, "{}"', async () => {
+    answer('{"code":0,"data":{"list":[{"goods_id":1}]}}');
+    const failure = await ApiClient.getShenQianGouGoodsList(1, 1).promise.catch((error: unknown) => error);
+    expect(failure).toEqual({ code: -1, msg: '{}' });
+    expect((failure as RequestError).kind).toBe('network');
+  });
+
   it('a refusal reaches the caller as the server sent it, unread', async () => {
     answer('{"code":3,"msg":"商品已下架"}');
     const failure = await ApiClient.getGoodsDetail(5).promise.catch((error: unknown) => error);

@@ -8,12 +8,11 @@ import { Strings } from '../config/Strings';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
-import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from '../service/CouponRecords';
+import type { CouponGoodsRecord, DdqReply } from '../service/CouponRecords';
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 interface State {
   data: DdqReply | null;
@@ -59,35 +58,28 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
   loadList = (page: number): Promise<CouponGoodsRecord[]> => {
     const load = page === 1 ? ++this.firstPageLoads : 0;
     const roundtime = this.rounds.nextRoundTime();
-    return this.requests
-      .track(ApiClient.getDingDongListData(page, roundtime))
-      .then(reply => {
-        const parsed = ddqReplyOf(reply);
-        if (parsed === null) throw UNREADABLE_REPLY;
-        return parsed;
-      })
-      .then(
-        parsed => {
-          this.CategorySegementViewFu?.setCanClicked(true);
-          if (page === 1 && load === this.firstPageLoads && !this.unmounted) {
-            const hadRounds = this.rounds.roundsKnown;
-            this.rounds.accept(parsed);
-            this.setState({
-              data: parsed,
-              currentPageIndex: this.rounds.currentPageIndex,
-              barKey: this.rounds.roundsKnown && !hadRounds ? 'rounds' : this.state.barKey,
-            });
-          }
-          this.showContent();
-          return parsed.goodsList;
-        },
-        error => {
-          this.CategorySegementViewFu?.setCanClicked(true);
-          // Nothing to show yet: the error cover says why and offers a reload; the back arrow stays above it.
-          if (page === 1 && this.state.data === null && !this.unmounted) this.showError(error);
-          throw error;
-        },
-      );
+    return this.requests.track(ApiClient.getDingDongListData(page, roundtime)).then(
+      parsed => {
+        this.CategorySegementViewFu?.setCanClicked(true);
+        if (page === 1 && load === this.firstPageLoads && !this.unmounted) {
+          const hadRounds = this.rounds.roundsKnown;
+          this.rounds.accept(parsed);
+          this.setState({
+            data: parsed,
+            currentPageIndex: this.rounds.currentPageIndex,
+            barKey: this.rounds.roundsKnown && !hadRounds ? 'rounds' : this.state.barKey,
+          });
+        }
+        this.showContent();
+        return parsed.goodsList;
+      },
+      error => {
+        this.CategorySegementViewFu?.setCanClicked(true);
+        // Nothing to show yet: the error cover says why and offers a reload; the back arrow stays above it.
+        if (page === 1 && this.state.data === null && !this.unmounted) this.showError(error);
+        throw error;
+      },
+    );
   };
 
   private readonly onRound = (index: number): void => {

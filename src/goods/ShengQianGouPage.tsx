@@ -22,13 +22,7 @@ import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
 import { CategorySegmentedView, type SegmentBarType } from './CategorySegmentedView';
 import { CouponGoodsCard } from './CouponGoodsCard';
-import {
-  couponGoodsPageOf,
-  couponHomeOf,
-  type CouponBanner,
-  type CouponGoodsRecord,
-  type CouponHomeRecord,
-} from '../service/CouponRecords';
+import type { CouponBanner, CouponGoodsRecord, CouponHomeRecord } from '../service/CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
 import { GoodsGrid } from '../service/GoodsGrid';
 import { UNREADABLE_REPLY } from '../common/UnreadableReply';
@@ -76,9 +70,8 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
   loadHeaderData = (): void => {
     const load = ++this.headerLoads;
     this.requests.track(ApiClient.getShengQianGouHeaderData()).then(
-      reply => {
+      data => {
         if (this.unmounted || load < this.appliedHeaderLoad) return;
-        const data = couponHomeOf(reply);
         if (data === null) {
           if (this.state.data === null) this.showError(UNREADABLE_REPLY);
           return;
@@ -98,9 +91,7 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
   /** One goods page of the current segment. */
   loadListData = (page: number): Promise<CouponGoodsRecord[]> => {
     const segment = Strings.homeBottomCategoryData[this.state.homeSegemntedIndex];
-    return this.requests
-      .track(ApiClient.getShenQianGouGoodsList(segment?.tag ?? 0, page))
-      .then(couponGoodsPageOf);
+    return this.requests.track(ApiClient.getShenQianGouGoodsList(segment?.tag ?? 0, page));
   };
 
   homeSegemntedChange(index: number): void {

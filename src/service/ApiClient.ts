@@ -4,10 +4,12 @@ import { HttpUtils, type RequestOptions } from '../common/HttpUtils';
 import { RequestError } from '../common/RequestError';
 import type { RequestHandle } from '../common/RequestHandle';
 import { StringUtils } from '../common/StringUtils';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 import { Strings } from '../config/Strings';
 import { asPopupConfig } from './PopupConfig';
 import { AppInfo } from '../platform/AppInfo';
 import type { CommonParams } from './CommonParams';
+import { couponGoodsPageOf, couponHomeOf, ddqReplyOrFail } from './CouponRecords';
 import { goodsDetailOrFail } from './GoodsDetailRecord';
 import { goodsListOf } from './GoodsRecord';
 import { ShareUtil } from './ShareUtil';
@@ -95,13 +97,20 @@ const actions = {
       taoQiangGou: flag(isTag(tag, 1)),
       choice: flag(isTag(tag, 5)),
     }),
+    read: couponGoodsPageOf,
   }),
-  getShengQianGouHeaderData: act({ path: api('Dtk', 'getHome'), builder: 'person', overlay: HIDDEN }),
+  getShengQianGouHeaderData: act({
+    path: api('Dtk', 'getHome'),
+    builder: 'person',
+    overlay: HIDDEN,
+    read: couponHomeOf,
+  }),
   getDingDongListData: act({
     path: api('Dtk', 'getDdqGoodsList'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value, roundtime: Value) => ({ page, roundtime }),
+    read: ddqReplyOrFail,
   }),
   getJinXuanTuiJianListData: act({
     path: api('Dtk', 'getExplosiveList'),
@@ -419,7 +428,8 @@ function readPayload<Reply>(read: (payload: unknown) => Reply, payload: unknown)
     return read(payload);
   } catch (failure) {
     // A reader may say what the screens show instead (`{ code, msg }`); anything else it threw is a fault.
-    throw RequestError.is(failure) ? failure : RequestError.network({});
+    const own = RequestError.is(failure) && failure !== UNREADABLE_REPLY;
+    throw own ? failure : RequestError.network({});
   }
 }
 

@@ -102,6 +102,13 @@ export function ddqReplyOf(reply: unknown): DdqReply | null {
   };
 }
 
+/** A flash-sale reply, or a failed page when it is not a record. */
+export function ddqReplyOrFail(reply: unknown): DdqReply {
+  const parsed = ddqReplyOf(reply);
+  if (parsed === null) throw UNREADABLE_REPLY;
+  return parsed;
+}
+
 /** Rows of a selected-goods page (`list`); a reply without a list fails the page. */
 export function explosivePageOf(reply: unknown): CouponGoodsRecord[] {
   if (!isRecord(reply) || !Array.isArray(reply.list)) throw UNREADABLE_REPLY;
