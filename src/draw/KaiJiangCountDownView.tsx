@@ -13,7 +13,7 @@ import { DrawFailure } from './DrawFailure';
 import { secondsToTen } from './DrawPageChoice';
 import { DrawStrip } from './DrawStrip';
 import { PastDrawCard } from './PastDrawCard';
-import { pastDrawsOf, type PastDrawRecord } from './PastDrawRecord';
+import { pastDrawsOf, type PastDrawRecord } from '../service/PastDrawRecord';
 
 export interface KaiJiangCountDownViewProps {
   countdownEndCallBack?: () => void;

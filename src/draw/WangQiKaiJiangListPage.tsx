@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { ApiClient } from '../service/ApiClient';
 import { PastDrawCard } from './PastDrawCard';
-import { pastDrawsOf, type PastDrawRecord } from './PastDrawRecord';
+import { pastDrawsOf, type PastDrawRecord } from '../service/PastDrawRecord';
 
 /** "往期开奖": the codes of past draws, newest first; a card opens that period's result. */
 export class WangQiKaiJiangListPage extends BasePage<BasePageProps> {
