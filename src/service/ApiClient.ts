@@ -12,6 +12,7 @@ import type { CommonParams } from './CommonParams';
 import { couponGoodsPageOf, couponHomeOf, ddqReplyOrFail } from './CouponRecords';
 import { goodsDetailOrFail } from './GoodsDetailRecord';
 import { goodsListOf } from './GoodsRecord';
+import { pastDrawsOf } from './PastDrawRecord';
 import { ShareUtil } from './ShareUtil';
 import { UserRecord } from './UserRecord';
 import { UserStore } from './UserStore';
@@ -198,6 +199,7 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page }),
+    read: pastDrawsOf,
   }),
   getZhongJiangJiLuListData: act({
     path: api('UserGoodsLottery', 'winRecord'),
