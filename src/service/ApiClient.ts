@@ -14,6 +14,7 @@ import { goodsDetailOrFail } from './GoodsDetailRecord';
 import { goodsListOf } from './GoodsRecord';
 import { pastDrawsOf } from './PastDrawRecord';
 import { ShareUtil } from './ShareUtil';
+import { TuiaAd } from './TuiaAdRecord';
 import { UserRecord } from './UserRecord';
 import { UserStore } from './UserStore';
 
@@ -378,6 +379,7 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (type: Value = 0) => ({ oaid: Strings.oaid, type }),
+    read: TuiaAd.from,
   }),
   getQianDaoData: act({ path: api('UserSignNew', 'sign'), builder: 'person', overlay: HIDDEN }),
   postQianDaoCount: act({ path: api('UserSignNew', 'singin'), builder: 'person', overlay: HIDDEN }),
