@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../config/Theme';
+import { Gradient } from '../kit/Gradient';
 import { SegmentLayout } from '../kit/SegmentLayout';
 import type { DdqRound } from './CouponRecords';
 import { roundClock, roundLabel } from './CouponRules';
@@ -23,6 +24,8 @@ export interface DingDongQiangSegmentViewProps {
   /** A round other than the active one was picked. */
   onChange?: (index: number) => void;
   viewStyle?: StyleProp<ViewStyle>;
+  /** The ground the bar sits on; its ends fade into it so a round scrolled half out of view never reads as text beside the bar. */
+  groundColor?: string;
 }
 
 interface State {
@@ -78,6 +81,7 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
   }
 
   override render(): React.ReactNode {
+    const ground = this.props.groundColor ?? '#f5f5f5';
     return (
       <View style={[styles.bar, this.props.viewStyle]}>
         <ScrollView
@@ -114,13 +118,36 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
             );
           })}
         </ScrollView>
+        <Gradient
+          pointerEvents="none"
+          colors={[ground, transparentOf(ground)]}
+          style={[styles.fade, styles.fadeStart]}
+        />
+        <Gradient
+          pointerEvents="none"
+          colors={[transparentOf(ground), ground]}
+          style={[styles.fade, styles.fadeEnd]}
+        />
       </View>
     );
   }
 }
 
+/** The same colour fully transparent, so the fade does not pass through grey. */
+function transparentOf(colour: string): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (!m?.[1]) return 'transparent';
+  const n = parseInt(m[1], 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},0)`;
+}
+
+const FADE = 22;
+
 const styles = StyleSheet.create({
   bar: { width: ROUND_BAR_WIDTH, height: 40 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE },
+  fadeStart: { left: 0 },
+  fadeEnd: { right: 0 },
   round: { width: ROUND_WIDTH, height: 40, alignItems: 'center', justifyContent: 'center' },
   clock: { fontSize: 15, fontWeight: 'bold', lineHeight: 19 },
   pill: { height: 16, paddingHorizontal: 5, borderRadius: 8, justifyContent: 'center' },
