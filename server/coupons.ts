@@ -19,7 +19,7 @@ interface CouponFixture {
   couponReceiveNum: number;
   couponTotalNum: number;
   taobaoId: string;
-  picture: string;
+  /** The product's own colour in its picture. */
   colour: string;
 }
 
@@ -29,7 +29,6 @@ interface HalfPriceFixture {
   price: string;
   couponAmount: string;
   itemId: string;
-  picture: string;
   colour: string;
 }
 

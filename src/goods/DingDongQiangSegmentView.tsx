@@ -6,6 +6,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -30,6 +32,8 @@ export interface DingDongQiangSegmentViewProps {
 
 interface State {
   activeIndex: number;
+  /** How far the bar is scrolled; the ends fade only where rounds lie beyond them. */
+  offset: number;
 }
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -49,6 +53,7 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
     const start = props.activeIndex;
     this.state = {
       activeIndex: Number.isInteger(start) && start! >= 0 && start! < this.datas.length ? start! : 0,
+      offset: 0,
     };
   }
 
@@ -72,6 +77,11 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
     this.scroll?.scrollTo({ x, y: 0, animated });
   }
 
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (Number.isFinite(x) && Math.abs(x - this.state.offset) >= 1) this.setState({ offset: x });
+  };
+
   private onRound(index: number): void {
     if (!this.canClicked) return;
     this.centre(index, true);
@@ -82,6 +92,9 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
 
   override render(): React.ReactNode {
     const ground = this.props.groundColor ?? '#f5f5f5';
+    const hidden = this.datas.length * ROUND_WIDTH - ROUND_BAR_WIDTH;
+    const fadeStart = this.state.offset > 1;
+    const fadeEnd = hidden - this.state.offset > 1;
     return (
       <View style={[styles.bar, this.props.viewStyle]}>
         <ScrollView
@@ -91,6 +104,8 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
           horizontal
           showsHorizontalScrollIndicator={false}
           bounces={false}
+          onScroll={this.onScroll}
+          scrollEventThrottle={32}
         >
           {this.datas.map((round, index) => {
             const active = index === this.state.activeIndex;
@@ -118,16 +133,20 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
             );
           })}
         </ScrollView>
-        <Gradient
-          pointerEvents="none"
-          colors={[ground, transparentOf(ground)]}
-          style={[styles.fade, styles.fadeStart]}
-        />
-        <Gradient
-          pointerEvents="none"
-          colors={[transparentOf(ground), ground]}
-          style={[styles.fade, styles.fadeEnd]}
-        />
+        {fadeStart ? (
+          <Gradient
+            pointerEvents="none"
+            colors={[ground, transparentOf(ground)]}
+            style={[styles.fade, styles.fadeStart]}
+          />
+        ) : null}
+        {fadeEnd ? (
+          <Gradient
+            pointerEvents="none"
+            colors={[transparentOf(ground), ground]}
+            style={[styles.fade, styles.fadeEnd]}
+          />
+        ) : null}
       </View>
     );
   }
@@ -141,7 +160,8 @@ function transparentOf(colour: string): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},0)`;
 }
 
-const FADE = 22;
+/** About half a round: what shows of a round cut by the edge fades out. */
+const FADE = Math.round(ROUND_WIDTH / 2);
 
 const styles = StyleSheet.create({
   bar: { width: ROUND_BAR_WIDTH, height: 40 },

@@ -195,12 +195,14 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
             >
               <Image source={Images.ic_leftBack} style={styles.floatingArrow} />
             </Pressable>
-            <CategorySegmentedView
-              type="home"
-              pageType="mine"
-              homeSegemntedIndex={homeSegemntedIndex}
-              clickCallBack={this.onFloatingSegment}
-            />
+            <View style={styles.floatingSegments}>
+              <CategorySegmentedView
+                type="home"
+                pageType="mine"
+                homeSegemntedIndex={homeSegemntedIndex}
+                clickCallBack={this.onFloatingSegment}
+              />
+            </View>
           </View>
         </View>
         <ToTopButton testID="coupon-to-top" shown={isFloating} onPress={this.toTop} slide={false} />
@@ -226,6 +228,8 @@ const styles = StyleSheet.create({
   floatingRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   floatingBack: { width: 36, height: 60, alignItems: 'center', justifyContent: 'center' },
   floatingArrow: { width: 17, height: 17, tintColor: 'black' },
+  // The segments stand in the middle of the room the arrow leaves, as the header's bar does on the page.
+  floatingSegments: { flex: 1, alignItems: 'center', paddingRight: 36 },
   floatingShown: { opacity: 1, transform: [{ translateY: 0 }] },
   floatingHidden: { opacity: 0, transform: [{ translateY: -100 }] },
 });
