@@ -136,14 +136,16 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
         {fadeStart ? (
           <Gradient
             pointerEvents="none"
-            colors={[ground, transparentOf(ground)]}
+            colors={[ground, ground, transparentOf(ground)]}
+            locations={FADE_STOPS}
             style={[styles.fade, styles.fadeStart]}
           />
         ) : null}
         {fadeEnd ? (
           <Gradient
             pointerEvents="none"
-            colors={[transparentOf(ground), ground]}
+            colors={[transparentOf(ground), ground, ground]}
+            locations={FADE_STOPS_END}
             style={[styles.fade, styles.fadeEnd]}
           />
         ) : null}
@@ -162,6 +164,9 @@ function transparentOf(colour: string): string {
 
 /** About half a round: what shows of a round cut by the edge fades out. */
 const FADE = Math.round(ROUND_WIDTH / 2);
+/** The outer part of each fade is solid, so a sliver of a round at the very edge never shows. */
+const FADE_STOPS = [0, 0.35, 1];
+const FADE_STOPS_END = [0, 0.65, 1];
 
 const styles = StyleSheet.create({
   bar: { width: ROUND_BAR_WIDTH, height: 40 },
