@@ -13,8 +13,8 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import type { Loader, LoadSnapshot } from '../common/Loader';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';

@@ -1,6 +1,6 @@
 import { Strings } from '../config/Strings';
 import { AppUtils } from '../service/AppUtils';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 import type { DdqRound } from './CouponRecords';
 
 /** Decisions of the coupon pages, apart from their views. */

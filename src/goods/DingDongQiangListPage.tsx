@@ -12,8 +12,8 @@ import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from './CouponRecor
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
-import { GoodsGrid } from './GoodsGrid';
-import { UNREADABLE_REPLY } from './HomeRules';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 interface State {
   data: DdqReply | null;
@@ -150,7 +150,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
         keyExtractor={GoodsGrid.keyByPosition}
         loadMoreEnable
         retryOnFailure
-        emptyBackgroundColor="#f5f5f5"
+        emptyBackgroundColor={Theme.lightBackground}
         emptyViewHint="本场暂无商品"
         ItemSeparatorComponent={null}
         ListHeaderComponent={this.renderHeader()}
@@ -162,10 +162,10 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
 }
 
 /** The light grey of the strip under the cover picture. */
-const STRIP_GROUND = '#f5f5f5';
+const STRIP_GROUND = Theme.lightBackground;
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#f5f5f5' },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
   cover: { width: WIDTH, height: HEADER_PICTURE_HEIGHT },
   strip: {

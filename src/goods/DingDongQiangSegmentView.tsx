@@ -91,7 +91,7 @@ export class DingDongQiangSegmentView extends Component<DingDongQiangSegmentView
   }
 
   override render(): React.ReactNode {
-    const ground = this.props.groundColor ?? '#f5f5f5';
+    const ground = this.props.groundColor ?? Theme.lightBackground;
     const hidden = this.datas.length * ROUND_WIDTH - ROUND_BAR_WIDTH;
     const fadeStart = this.state.offset > 1;
     const fadeEnd = hidden - this.state.offset > 1;

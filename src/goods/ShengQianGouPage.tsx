@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
@@ -32,8 +33,8 @@ import {
   type CouponHomeRecord,
 } from './CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
-import { GoodsGrid } from './GoodsGrid';
-import { UNREADABLE_REPLY } from './HomeRules';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
 
 interface State {
@@ -212,8 +213,8 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
   floating: {
     position: 'absolute',
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     justifyContent: 'flex-end',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Theme.line,
   },
   floatingRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   floatingBack: { width: 36, height: 60, alignItems: 'center', justifyContent: 'center' },

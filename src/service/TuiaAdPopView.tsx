@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { ApiClient } from '../service/ApiClient';
-import { NavHelper } from '../service/NavHelper';
+import { ApiClient } from './ApiClient';
+import { NavHelper } from './NavHelper';
 import { AdReport } from './AdReport';
-import type { RequestHandle } from './RequestHandle';
+import type { RequestHandle } from '../common/RequestHandle';
 import { TuiaAd, type TuiaAdRecord } from './TuiaAdRecord';
 
 export interface TuiaAdPopViewProps {

@@ -4,12 +4,13 @@ import { Dimensions, Image, StyleSheet, Text, View, type ListRenderItem } from '
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { AppUtils } from '../service/AppUtils';
-import { NavHelper } from '../service/NavHelper';
-import { GoodsCardPress } from './GoodsCardPress';
-import { GoodsPicture } from './GoodsPicture';
-import { goodsStatus, shownText, type GoodsRecord } from './GoodsRecord';
-import { propsChanged } from './propsText';
+import { AppUtils } from './AppUtils';
+import { NavHelper } from './NavHelper';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { goodsStatus, type GoodsRecord } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
+import { propsChanged } from '../common/propsText';
 
 export interface QiangGouGoodsItemProps {
   item: GoodsRecord;
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     height: GOODS_CARD_WIDTH,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: Theme.pictureBlank,
   },
   name: {
     marginTop: 8,

@@ -1,4 +1,4 @@
-import { CommonKit, pixelSizeFor } from '../../src/common/CommonKit';
+import { CommonKit, pixelSizeFor } from '../../src/service/CommonKit';
 
 it.each([
   [1, 1],

@@ -1,4 +1,4 @@
-import { asset } from '../../src/platform/imageAsset.web';
+import { asset } from '../../src/config/imageAsset.web';
 
 describe('asset (web)', () => {
   it('wraps the bundler URL of a picture as an Image source', () => {

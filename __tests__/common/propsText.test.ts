@@ -1,4 +1,4 @@
-import { propsChanged, propsText } from '../../src/goods/propsText';
+import { propsChanged, propsText } from '../../src/common/propsText';
 
 const item = { goods_id: 12, goods_name: '不锈钢保温杯', old_price: '39.90' };
 

@@ -1,4 +1,4 @@
-import { StringUtils } from '../common/StringUtils';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 /** A value the server sends as a number or as text. */
 export type ServerValue = string | number;
@@ -32,13 +32,6 @@ export function goodsStatus(status: unknown): GoodsStatus | null {
   return null;
 }
 
-/** A number or text as the server sent it, cut to a length a screen can lay out; anything else shows as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return StringUtils.cut(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function isGoodsRow(row: unknown): row is GoodsRecord {
   if (typeof row !== 'object' || row === null) return false;
   const id = (row as GoodsRecord).goods_id;
@@ -52,4 +45,15 @@ function isGoodsRow(row: unknown): row is GoodsRecord {
 export function goodsPageOf(list: unknown): (GoodsRecord | null)[] {
   if (!Array.isArray(list)) return [];
   return list.map(row => (isGoodsRow(row) ? row : null));
+}
+
+/**
+ * The goods rows of a category goods reply, or a failure: a reply without a list (text, a bare value), or with
+ * rows none of which can be shown, is a failed page, not an empty category.
+ */
+export function goodsPageOrFail(reply: unknown): (GoodsRecord | null)[] {
+  const list = typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
+  const rows = goodsPageOf(list);
+  if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null))) throw UNREADABLE_REPLY;
+  return rows;
 }

@@ -5,7 +5,7 @@ import { WindowMeasure } from '../common/WindowMeasure';
 import { LiteralEvents } from '../config/EventNames';
 import { Theme } from '../config/Theme';
 import { Carousel } from '../kit/Carousel';
-import { AppUtils } from '../service/AppUtils';
+import { AppUtils } from './AppUtils';
 
 export interface DetailBannerViewProps {
   /** The pictures, in order. */

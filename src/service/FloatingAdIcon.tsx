@@ -3,11 +3,11 @@ import { DeviceEventEmitter, Image, Pressable, StyleSheet, type EmitterSubscript
 
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
-import { ApiClient } from '../service/ApiClient';
-import { AppUtils } from '../service/AppUtils';
-import { NavHelper } from '../service/NavHelper';
+import { ApiClient } from './ApiClient';
+import { AppUtils } from './AppUtils';
+import { NavHelper } from './NavHelper';
 import { AdReport } from './AdReport';
-import { TuckAway } from './TuckAway';
+import { TuckAway } from '../common/TuckAway';
 import { TuiaAd, type TuiaAdRecord } from './TuiaAdRecord';
 
 export interface FloatingAdIconProps {

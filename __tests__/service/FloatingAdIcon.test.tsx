@@ -2,7 +2,7 @@ import React from 'react';
 import { DeviceEventEmitter, Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FloatingAdIcon } from '../../src/common/FloatingAdIcon';
+import { FloatingAdIcon } from '../../src/service/FloatingAdIcon';
 import { Strings } from '../../src/config/Strings';
 import { ApiClient } from '../../src/service/ApiClient';
 import { AppUtils } from '../../src/service/AppUtils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { WinProbabilityBar } from '../../src/goods/WinProbabilityBar';
+import { WinProbabilityBar } from '../../src/common/WinProbabilityBar';
 
 jest.mock(
   '../../src/config/Images',

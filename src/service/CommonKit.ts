@@ -1,20 +1,20 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
 import { Theme } from '../config/Theme';
-import { ShareUtil } from '../service/ShareUtil';
-import { ActionBar } from './ActionBar';
-import { BasePage } from './BasePage';
-import { ColorUtils } from './ColorUtils';
-import { CommonUtils } from './CommonUtils';
-import { HttpUtils } from './HttpUtils';
-import { ImageButton } from './ImageButton';
-import { LoadingIndicator } from './LoadingIndicator';
-import { MD5 } from './MD5';
-import { RouteUtils } from './RouteUtils';
-import { StringUtils } from './StringUtils';
-import { Styles } from './Styles';
-import { TextInputDialog } from './TextInputDialog';
-import { ToastUtils } from './ToastUtils';
+import { ShareUtil } from './ShareUtil';
+import { ActionBar } from '../common/ActionBar';
+import { BasePage } from '../common/BasePage';
+import { ColorUtils } from '../common/ColorUtils';
+import { CommonUtils } from '../common/CommonUtils';
+import { HttpUtils } from '../common/HttpUtils';
+import { ImageButton } from '../common/ImageButton';
+import { LoadingIndicator } from '../common/LoadingIndicator';
+import { MD5 } from '../common/MD5';
+import { RouteUtils } from '../common/RouteUtils';
+import { StringUtils } from '../common/StringUtils';
+import { Styles } from '../common/Styles';
+import { TextInputDialog } from '../common/TextInputDialog';
+import { ToastUtils } from '../common/ToastUtils';
 
 /** Points of one device pixel: the thinnest line the screen can draw. */
 export function pixelSizeFor(ratio: number): number {

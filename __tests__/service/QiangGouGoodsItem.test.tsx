@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QiangGouGoodsItem } from '../../src/goods/QiangGouGoodsItem';
-import type { GoodsRecord } from '../../src/goods/GoodsRecord';
+import { QiangGouGoodsItem } from '../../src/service/QiangGouGoodsItem';
+import type { GoodsRecord } from '../../src/service/GoodsRecord';
 import { NavHelper } from '../../src/service/NavHelper';
 
 jest.mock(

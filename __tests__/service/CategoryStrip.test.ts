@@ -1,4 +1,4 @@
-import { centreOffset } from '../../src/goods/CategoryStrip';
+import { centreOffset } from '../../src/service/CategoryStrip';
 
 describe('category strip centring', () => {
   // Pills 80 wide, a strip of 300: 10 pills run to 800, so the strip scrolls at most 500.

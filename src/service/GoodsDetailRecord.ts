@@ -1,4 +1,5 @@
-import { shownText, type ServerValue } from './GoodsRecord';
+import { type ServerValue } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 
 /** The goods itself, as the detail reply describes it. Numbers may arrive as numbers or digit strings. */
 export interface GoodsDetailMsg {

@@ -1,6 +1,6 @@
-import { isOne } from '../app/PopupConfig';
+import { isOne } from './PopupConfig';
 import type { InAppLink } from '../config/InAppLink';
-import { isHttpUrl } from '../service/InAppLinkRouter';
+import { isHttpUrl } from './InAppLinkRouter';
 
 /** The floating advert of a slot, as `getTuiaAdvertData` answers it. Any field may be missing or mistyped. */
 export interface TuiaAdRecord {

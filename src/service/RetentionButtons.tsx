@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { GradientButton, OutlineButton } from '../service/dialogs/DialogButtons';
+import { GradientButton, OutlineButton } from './dialogs/DialogButtons';
 
 export interface RetentionButtonsProps {
   /** The user holds codes of this goods: the stay button reads "继续抢购", else "立即抢购". */

@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { AppUtils } from '../service/AppUtils';
-import { isInterstitialOffset } from './HomeRules';
+import { AppUtils } from './AppUtils';
+import { isInterstitialOffset } from '../common/ListRules';
 
 /** What the two-column goods lists of the tabs and the coupon page share. */
 export const GoodsGrid = {

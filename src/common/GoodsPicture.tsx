@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Theme } from '../config/Theme';
+
 export interface GoodsPictureProps {
   /** A full picture address; empty: a grey placeholder of the same size. */
   uri: string;
@@ -14,5 +16,5 @@ export function GoodsPicture({ uri, style }: GoodsPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  blank: { backgroundColor: '#f0f0f0' },
+  blank: { backgroundColor: Theme.pictureBlank },
 });

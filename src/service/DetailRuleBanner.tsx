@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
-import { NavHelper } from '../service/NavHelper';
+import { NavHelper } from './NavHelper';
 
 const RULE_WIDTH = Dimensions.get('window').width - 20;
 

@@ -1,4 +1,4 @@
-import { bubbleLeft, fillLength, percentText, shownValue } from '../../src/goods/WinProbability';
+import { bubbleLeft, fillLength, percentText, shownValue } from '../../src/common/WinProbability';
 
 describe('win-chance bar values', () => {
   it.each([

@@ -120,7 +120,7 @@ export class WinProbabilityBar extends Component<WinProbabilityBarProps, State> 
 
 const styles = StyleSheet.create({
   bar: { overflow: 'visible' },
-  track: { position: 'absolute', left: 0, top: 0, borderRadius: 8, backgroundColor: 'rgba(99,99,99,0.2)' },
+  track: { position: 'absolute', left: 0, top: 0, borderRadius: 8, backgroundColor: Theme.progressTrack },
   tail: {
     position: 'absolute',
     top: 0,
