@@ -203,14 +203,15 @@ describe('withdrawal', () => {
     expect(deps.views.showOrderInput).toHaveBeenCalledTimes(1);
   });
 
-  it('sends what the input shows: the order is cleared whenever the pop-up opens', async () => {
+  it('keeps the number last typed when the pop-up opens again, and sends it', async () => {
     const { flow, deps } = await loaded(WITHDRAWAL);
     flow.inputOrder();
+    expect(flow.order).toBe('');
     flow.setOrder('123456789012');
     flow.inputOrder();
+    expect(flow.order).toBe('123456789012');
     await flow.submitOrder();
-    expect(deps.toast.message).toHaveBeenCalledWith('请输入订单号');
-    expect(deps.api.postBorvikOrder).not.toHaveBeenCalled();
+    expect(deps.api.postBorvikOrder).toHaveBeenCalledWith('123456789012');
   });
 
   it('checks and claims one at a time; success closes the pop-up', async () => {

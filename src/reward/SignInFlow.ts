@@ -73,7 +73,7 @@ export class SignInFlow {
   seeVideoClick = true;
   /** Tab 1 is the current tab: GDT events are heard only then. */
   isTop = true;
-  /** The order number last typed; cleared whenever the order pop-up opens. */
+  /** The order number last typed; kept while the page lives, and shown again when the pop-up reopens. */
   order = '';
 
   /** The video this page started and that has not ended yet. */
@@ -217,9 +217,8 @@ export class SignInFlow {
     );
   }
 
-  /** Opens the order-number pop-up with an empty input, and `order` empty to match. */
+  /** Opens the order-number pop-up; it shows `order`, the number last typed (empty at first). */
   inputOrder(): void {
-    this.order = '';
     this.deps.views.showOrderInput();
   }
 
