@@ -1,4 +1,4 @@
-import { goodsDetailOrFail } from '../../src/service/GoodsDetailRecord';
+import { goodsDetailOrFail, picturesOf } from '../../src/service/GoodsDetailRecord';
 
 describe('goodsDetailOrFail', () => {
   it('takes a record with a goods record as it came, fields of any type included', () => {
@@ -16,4 +16,19 @@ describe('goodsDetailOrFail', () => {
       expect.objectContaining({ code: -1, msg: '商品信息加载失败' }),
     );
   });
+});
+
+it.each([
+  [
+    [{ img: 'a.png' }, { img: ' http://x/b.png ' }],
+    [{ img: 'a.png' }, { img: 'http://x/b.png' }],
+  ],
+  [[{ img: 0 }, { img: 12 }, { img: '' }, { img: null }, null, 'c.png', { img: { src: 'd' } }], []],
+])('the carousel takes only text picture paths: %p', (imglist, pictures) => {
+  expect(picturesOf({ imglist } as never)).toEqual(pictures);
+});
+
+it('gives no pictures for a missing or odd list', () => {
+  expect(picturesOf(null)).toEqual([]);
+  expect(picturesOf({ imglist: 'a.png' } as never)).toEqual([]);
 });
