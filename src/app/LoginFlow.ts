@@ -9,7 +9,8 @@ export interface LoginFlowHost {
   auth(platform: number): Promise<{ code: number; user: AuthUser }>;
   isAuthSuccess(code: number): boolean;
   /** The server login; yields the reply holding `token`. */
-  wxLogin(openid: string, unionid: string, nickname: string, avatar: string): Promise<unknown>;
+  /** The login token of the WeChat login; the empty text when the reply holds none. */
+  wxLogin(openid: string, unionid: string, nickname: string, avatar: string): Promise<string>;
   /** The user record for the login token; null when the reply holds none. */
   getUser(token: string): Promise<UserRecord | null>;
   /** Closes the main screen's launch-advert gate before the app goes to WeChat. */
@@ -149,8 +150,7 @@ export class LoginFlow {
 
     let token: string;
     try {
-      const reply = await host.wxLogin(openid, text(user.unionid), text(user.name), text(user.iconurl));
-      token = reply !== null && typeof reply === 'object' ? text((reply as { token?: unknown }).token) : '';
+      token = await host.wxLogin(openid, text(user.unionid), text(user.name), text(user.iconurl));
     } catch (failure) {
       host.fail(failureText(failure, LOGIN_FAILED));
       return 'loginFailed';

@@ -12,6 +12,7 @@ import type { CommonParams } from './CommonParams';
 import { couponGoodsPageOf, couponHomeOf, ddqReplyOrFail } from './CouponRecords';
 import { goodsDetailOrFail } from './GoodsDetailRecord';
 import { goodsListOf } from './GoodsRecord';
+import { loginTokenOf } from './LoginToken';
 import { pastDrawsOf } from './PastDrawRecord';
 import { ShareUtil } from './ShareUtil';
 import { TuiaAd } from './TuiaAdRecord';
@@ -73,6 +74,7 @@ const actions = {
       nickname,
       type: 'wx',
     }),
+    read: loginTokenOf,
   }),
   getUser: act({
     path: api('User', 'getUserMsg'),
