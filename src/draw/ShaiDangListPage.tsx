@@ -37,6 +37,8 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   override state: State = { showTop: [false, false] };
   private header: ShaiDangHeaderComponent | null = null;
   private pager: PagingScrollViewHandle | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private readonly lists: (PagedListView<WinnerPostRecord> | null)[] = [null, null];
 
   constructor(props: BasePageProps) {
@@ -69,6 +71,7 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   };
 
   private onListScroll(which: 0 | 1, e: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.adIcon?.scrolled();
     const y = e.nativeEvent.contentOffset.y;
     if (isInterstitialOffset(y, HEIGHT)) AppUtils.startNewChaPingHalf();
     const show = y > HEIGHT;
@@ -91,6 +94,7 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
           netWork={which === 0 ? this.hotList : this.latestList}
           loadMoreEnable
           retryOnFailure
+          failureFillsList
           ItemSeparatorComponent={null}
           keyExtractor={keyByPosition}
           renderItem={({ item, index }) =>
@@ -137,7 +141,12 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
             <KaiJiangView />
           </View>
         </PagingScrollView>
-        <FloatingAdIcon type={3} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={3}
+        />
       </View>
     );
   }
