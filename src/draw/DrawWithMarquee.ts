@@ -13,7 +13,7 @@ export interface DrawWithMarquee {
 export function drawWithMarquee(
   drawRequest: () => RequestHandle<unknown>,
 ): Loader<DrawWithMarquee, unknown[]> {
-  return new Loader(
+  return new Loader<DrawWithMarquee, unknown[]>(
     () => allOf([drawRequest(), ApiClient.getReMengZhongJiangList(1, 2, 8)]),
     ([draw, marquee]) => ({ draw: lotteryOf(draw), marquee: Array.isArray(marquee) ? marquee : [] }),
   );
