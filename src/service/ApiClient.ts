@@ -9,7 +9,14 @@ import { Strings } from '../config/Strings';
 import { asPopupConfig } from './PopupConfig';
 import { AppInfo } from '../platform/AppInfo';
 import type { CommonParams } from './CommonParams';
-import { couponGoodsPageOf, couponHomeOf, ddqReplyOrFail } from './CouponRecords';
+import { collectPageOf } from './CollectGoodsRecord';
+import {
+  couponGoodsPageOf,
+  couponHomeOf,
+  ddqReplyOrFail,
+  explosivePageOf,
+  halfPricePageOf,
+} from './CouponRecords';
 import { goodsDetailOrFail } from './GoodsDetailRecord';
 import { goodsListOf } from './GoodsRecord';
 import { loginTokenOf } from './LoginToken';
@@ -121,12 +128,14 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page, size: 10 }),
+    read: explosivePageOf,
   }),
   getHalfPriceDayListData: act({
     path: api('Dtk', 'getHalfPriceDay'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page, size: 10 }),
+    read: halfPricePageOf,
   }),
   getHomeCategoryData: act({
     path: api('GoodsCat', 'getParentCatList'),
@@ -183,6 +192,7 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page }),
+    read: collectPageOf,
   }),
   getReMengZhongJiangList: act({
     path: api('UserGoodsLottery', 'shaidan'),
