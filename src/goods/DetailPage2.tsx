@@ -36,7 +36,7 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { GDTRewardVideo } from '../service/GDTRewardVideo';
 import { taoBaoLinkOf } from '../service/TaoBaoLink';
-import { collectStateOf, DetailCollect } from './DetailCollect';
+import { DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { CollectIconView } from './CollectIconView';
 import { codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from '../service/GoodsDetailRecord';
@@ -120,9 +120,9 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
    * in, and a detail that cannot be read fails the load.
    */
   private readonly headerLoad = this.followLoad(
-    new Loader<DetailLoad, [GoodsDetailRecord, unknown]>(
+    new Loader<DetailLoad, [GoodsDetailRecord, boolean | null]>(
       () => allOf([ApiClient.getGoodsDetail(this.goodsId), ApiClient.getIsCollectData(this.goodsId)]),
-      ([detail, collectReply]) => ({ detail, collected: collectStateOf(collectReply) }),
+      ([detail, collected]) => ({ detail, collected }),
     ),
   );
   /** Collected state of the first load, for the icon that mounts with the content. */

@@ -10,6 +10,7 @@ import { asPopupConfig } from './PopupConfig';
 import { AppInfo } from '../platform/AppInfo';
 import type { CommonParams } from './CommonParams';
 import { collectPageOf } from './CollectGoodsRecord';
+import { collectStateOf } from './CollectState';
 import {
   couponGoodsPageOf,
   couponHomeOf,
@@ -174,6 +175,7 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (goods_id: Value) => ({ goods_id }),
+    read: collectStateOf,
   }),
   postAddCollectData: act({
     path: api('GoodsCollect', 'collect'),
