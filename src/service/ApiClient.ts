@@ -24,6 +24,7 @@ import { loginTokenOf } from './LoginToken';
 import { pastDrawsOf } from './PastDrawRecord';
 import { ShareUtil } from './ShareUtil';
 import { TuiaAd } from './TuiaAdRecord';
+import { winnerRowsOf } from './WinnerRows';
 import { UserRecord } from './UserRecord';
 import { UserStore } from './UserStore';
 
@@ -201,6 +202,7 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (p: Value, status: Value, per: Value = 10) => ({ p, status, per }),
+    read: winnerRowsOf,
   }),
   getHomeTopData: act({ path: api('UserGoodsLottery', 'taskIndex'), builder: 'person', overlay: HIDDEN }),
   getLotteryData: act({
