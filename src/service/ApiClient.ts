@@ -447,7 +447,8 @@ function readPayload<Reply>(read: (payload: unknown) => Reply, payload: unknown)
   try {
     return read(payload);
   } catch (failure) {
-    // A reader may say what the screens show instead (`{ code, msg }`); anything else it threw is a fault.
+    // A reader may name what the screens show (its own `{ code, msg }`); `UNREADABLE_REPLY`, or anything
+    // else it threw, is the network failure of an unreadable body.
     const own = RequestError.is(failure) && failure !== UNREADABLE_REPLY;
     throw own ? failure : RequestError.network({});
   }
