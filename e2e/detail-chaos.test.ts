@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tabButton } from './appSteps';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, nextClockSecond, startHarness, type Harness } from './harness';
 import { assertNotBlank, chaosDetailWalk, firstVisible, openApp, SHOTS, shown } from './detailWalks';
 
 let h: Harness;
@@ -76,7 +76,7 @@ test('under chaos every screen of the walk shows content, a message or the error
     }
     await tabButton(page, '首页').click();
     assert.ok(await homeCards(), 'the home tab lost its goods after signing in');
-    await page.waitForTimeout(1100);
+    await nextClockSecond(page);
     await shown(page, 'goods-card').first().click();
     // The detail page shows its content or its error view, never an endless cover.
     await chaosDetailWalk(page, walk);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { newUserLoginOnTab, shown, tabButton, text } from './appSteps';
+import { nextClockSecond } from './harness';
 
 export const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
 
@@ -17,7 +18,7 @@ export async function signInAndOpenCard(page: Page): Promise<void> {
   await newUserLoginOnTab(page, '签到');
   await tabButton(page, '首页').click();
   // Pushes within the same clock second as the last one are dropped.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await shown(page, 'goods-card').first().click();
   await shown(page, 'take-part').waitFor({ timeout: 10000 });
 }

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, until, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -43,7 +43,7 @@ async function passFirstRun(page: Page): Promise<void> {
     for (let i = 0; i < 2; i++) {
       await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400);
       await page.mouse.wheel(box?.width ?? 412, 0);
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('guide-1'));
     }
     await page.getByTestId('guide-3').click();
   }
@@ -51,16 +51,11 @@ async function passFirstRun(page: Page): Promise<void> {
 
 /** The app's web page frame once it shows the bridge test page (own or foreign). */
 async function bridgeFrame(page: Page, path: string): Promise<Frame> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const frame = page.frames().find(f => f !== page.mainFrame() && f.url().includes(path));
-    if (frame) {
-      await frame.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame showing ${path}`);
-    await page.waitForTimeout(100);
-  }
+  const showing = () => page.frames().find(f => f !== page.mainFrame() && f.url().includes(path));
+  await until(() => showing() !== undefined, `a frame showing ${path}`, { timeout: 15000 });
+  const frame = showing()!;
+  await frame.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
+  return frame;
 }
 
 test('the web page acts on its own page\'s "login" and ignores the same message from a foreign page', async () => {
