@@ -15,7 +15,7 @@ import {
 } from './harness';
 
 /** A fixed afternoon: the 12:00 round is on, 15:00 is next. */
-const NOW = '2026-12-26T13:30:00';
+const NOW = '2026-12-26T13:30:00+08:00';
 
 let h: Harness;
 before(async () => {

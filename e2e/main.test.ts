@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { returningLoginOnTab, tabButton, text as visibleText } from './appSteps';
 import {
   assertNoErrors,
+  beijingTodayAt,
   replied,
   settled,
   startHarness,
@@ -98,9 +99,7 @@ test('a participant sees the draw-result pop-up once a day after 10:00; it leads
   const app = await h.open('/');
   const { page } = app;
   // The pop-up shows only from 10:00 on, by the phone's own clock.
-  const at = new Date();
-  at.setHours(11, 0, 0, 0);
-  await page.clock.install({ time: at });
+  await page.clock.install({ time: beijingTodayAt(11) });
   await page.reload();
   await reachMainFirstRun(app);
 

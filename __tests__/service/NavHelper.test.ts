@@ -139,8 +139,10 @@ describe('toHomeUrl', () => {
     expect(Links.open).not.toHaveBeenCalled();
   });
 
-  it('opens an outside link without probing, and ignores one that is not http', () => {
-    NavHelper.toHomeUrl('/Link?url=https%3A%2F%2Fa.com%2Fp', '', false, 'deeplink');
+  it('opens an outside link of the server without probing; one from a deep link or not http, never', () => {
+    NavHelper.toHomeUrl('/Link?url=https%3A%2F%2Fa.com%2Fp');
+    NavHelper.toHomeUrl('/Link?url=http%3A%2F%2Fevil.example%2F', '', false, 'deeplink');
+    NavHelper.toHomeUrl('/Link?url=http%3A%2F%2Fevil.example%2F', '', false, 'webpage');
     NavHelper.toHomeUrl('/Link?url=javascript:alert(1)');
     expect(Links.open).toHaveBeenCalledTimes(1);
     expect(Links.open).toHaveBeenCalledWith('https://a.com/p');

@@ -16,6 +16,7 @@ import {
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../common/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
+import { Loader } from '../common/Loader';
 import { PageRequests } from '../common/PageRequests';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
@@ -53,7 +54,10 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
 
   private subscription: EmitterSubscription | null = null;
   private readonly requests = new PageRequests();
-  private unmounted = false;
+  /** The free-order categories; before the first success a failure shows the error cover with its reload. */
+  private readonly categories = this.followLoad(
+    new Loader(() => ApiClient.getHomeCategoryData(1), categoriesOf),
+  );
 
   constructor(props: BasePageProps) {
     super(props);
@@ -61,22 +65,13 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
     // Loads at start even while its tab has not shown: its goods list asks for its first page when drawn.
     this.drawsOnceStarted = true;
     this.state = { category: null, showToTop: false };
+    this.categories.subscribe(({ data }) => {
+      if (data && data !== this.state.category) this.setState({ category: data });
+    });
   }
 
-  /** The free-order categories; before the first success a failure shows the error cover with its reload. */
   loadHeaderData(): void {
-    this.requests.track(ApiClient.getHomeCategoryData(1)).then(
-      reply => {
-        if (this.unmounted) return;
-        this.setState({ category: categoriesOf(reply) });
-        this.showContent();
-      },
-      error => {
-        if (this.unmounted) return;
-        console.log('free-order categories failed', error);
-        if (this.state.category === null) this.showError(error);
-      },
-    );
+    void this.categories.load();
   }
 
   /** What "重新加载" runs. */
@@ -93,10 +88,10 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     this.subscription?.remove();
     this.subscription = null;
     this.requests.cancelAll();
+    super.componentWillUnmount();
   }
 
   categoryClick(index: number): void {

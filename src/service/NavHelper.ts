@@ -154,6 +154,7 @@ export class NavHelper {
       isShowAd: Strings.isShowAd,
       webBase: Strings.baseWebUrl,
       ownHosts: [Strings.baseWebUrl, Strings.baseUrl],
+      appOrigin: Strings.appOrigin,
       user: UserStore.user,
     });
     NavHelper.follow(decision, () => NavHelper.toHomeUrl(link, _title, external, source));
