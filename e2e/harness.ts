@@ -220,3 +220,47 @@ export async function replied(
     page.off('requestfailed', listener);
   }
 }
+
+/**
+ * Runs `act`, then waits until every request to the service that it set off has been answered (or has
+ * failed) and none has followed for `quiet` ms: the screen then shows what those replies made of it. For a
+ * reload whose failure changes nothing on the screen. With `asks: false` the act need not ask anything
+ * (what follows a reply just seen, if anything).
+ */
+export async function answered(
+  page: Page,
+  act: () => Promise<unknown>,
+  { quiet = 200, timeout = 15000, asks = true }: { quiet?: number; timeout?: number; asks?: boolean } = {},
+): Promise<void> {
+  const open = new Set<Request>();
+  let seen = 0;
+  let changed = Date.now();
+  const onRequest = (request: Request): void => {
+    if (!/\/app\.php\?/.test(request.url())) return;
+    open.add(request);
+    seen += 1;
+    changed = Date.now();
+  };
+  const onDone = (request: Request): void => {
+    if (open.delete(request)) changed = Date.now();
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  try {
+    await act();
+    changed = Date.now();
+    await until(
+      () => (seen > 0 || !asks) && open.size === 0 && Date.now() - changed >= quiet,
+      'the replies',
+      {
+        timeout,
+        interval: 20,
+      },
+    );
+  } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
+  }
+}
