@@ -26,26 +26,42 @@ const shows = (page: Page, text: string, timeout: number) =>
       () => false,
     );
 
-/** The first-run consent and the guide, whichever of them this build shows. */
+/** The first-run consent and the guide, whichever of them this build shows, until the main screen is up. */
 async function passFirstRun(page: Page): Promise<void> {
-  for (const agree of ['同意', '同意并继续使用']) {
-    if (await shows(page, agree, 4000))
-      await page.getByText(agree, { exact: true }).filter({ visible: true }).first().click();
-  }
-  const guide = page.getByTestId('guide-page');
-  if (
-    await guide.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    const box = await guide.boundingBox();
-    for (let i = 0; i < 2; i++) {
-      await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400);
-      await page.mouse.wheel(box?.width ?? 412, 0);
-      await settled(page.getByTestId('guide-1'));
+  const steps = {
+    agree: page.getByText('同意', { exact: true }).filter({ visible: true }),
+    agreeAgain: page.getByText('同意并继续使用', { exact: true }).filter({ visible: true }),
+    guide: page.getByTestId('guide-page').filter({ visible: true }),
+    // Mounted once the first run is over (a deep link's screen may stand over it).
+    main: page.getByTestId('main-page'),
+  };
+  for (;;) {
+    let next: keyof typeof steps = 'main';
+    await until(
+      async () => {
+        for (const name of Object.keys(steps) as (keyof typeof steps)[]) {
+          if ((await steps[name].count()) === 0) continue;
+          next = name;
+          return true;
+        }
+        return false;
+      },
+      'the next step of the first run',
+      { timeout: 15000 },
+    );
+    if (next === 'main') return;
+    if (next === 'guide') {
+      const box = await steps.guide.boundingBox();
+      for (let i = 0; i < 2; i++) {
+        await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400);
+        await page.mouse.wheel(box?.width ?? 412, 0);
+        await settled(page.getByTestId('guide-1'));
+      }
+      await page.getByTestId('guide-3').click();
+      return;
     }
-    await page.getByTestId('guide-3').click();
+    await steps[next].first().click();
+    await steps[next].waitFor({ state: 'detached', timeout: 10000 });
   }
 }
 
