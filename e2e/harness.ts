@@ -40,7 +40,13 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** The window of every page (default 412 × 820). */
+  viewport?: { width: number; height: number };
+}
+
+export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
+  const viewport = opts.viewport ?? { width: 412, height: 820 };
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   const server = await startServer({
@@ -77,7 +83,7 @@ export async function startHarness(): Promise<Harness> {
     },
     async open(path = '/') {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 820 },
+        viewport,
         locale: 'zh-CN',
         timezoneId: BROWSER_TIME_ZONE,
       });

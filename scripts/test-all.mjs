@@ -66,7 +66,7 @@ check('typecheck (web)', npx, ['tsc', '--noEmit', '-p', 'web']);
 check('typecheck (server, browser tests)', npx, ['tsc', '--noEmit', '-p', 'server']);
 check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 check('format', npx, ['prettier', '--check', '.']);
-check('import circles (server)', process.execPath, ['scripts/import-circles.mjs', 'server']);
+check('import circles (src, server)', process.execPath, ['scripts/import-circles.mjs', 'src', 'server']);
 
 console.log('\n=== unit tests (jest)');
 rmSync('jest-results.json', { force: true });

@@ -167,10 +167,11 @@ export function bridgeTestPage(opts: { foreign: boolean }): string {
 }
 
 export function kefuPage(uid: string): string {
-  const who = uid ? `用户 ${escapeHtml(uid)}` : '访客';
+  // The chat page is opened with its address alone, so it greets whoever it is without guessing a name.
+  const who = uid ? `用户 ${escapeHtml(uid)}，` : '';
   return shell(
     '在线客服',
-    `<h1>在线客服</h1><p class="muted">${who}，您好！客服在线时间 9:00-21:00</p>
+    `<h1>在线客服</h1><p class="muted">${who}您好！客服在线时间 9:00-21:00</p>
 <ol id="chat" style="list-style:none;padding:0">
   <li><b>客服小Q：</b>您好，请问有什么可以帮您？常见问题：抢购码怎么获得、开奖时间、如何提现。</li>
 </ol>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -273,7 +273,7 @@ describe('consent chain dialogs', () => {
     const push = jest.spyOn(RouteUtils, 'to').mockReturnValue(true);
     AppUtils.showXieYiPopView2();
     await flush();
-    fireEvent.press(screen.getByText('《隐私政策》'));
+    fireEvent.press(screen.getByLabelText('《隐私政策》'));
     await flush();
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(push).toHaveBeenCalledWith(
@@ -294,7 +294,7 @@ describe('consent chain dialogs', () => {
     jest.spyOn(RouteUtils, 'to').mockReturnValue(true);
     AppUtils.showXieYiPopView1();
     await flush();
-    fireEvent.press(screen.getByText('《用户协议》'));
+    fireEvent.press(screen.getByLabelText('《用户协议》'));
     await flush();
     // The page mounts on top, then goes away without running its callback.
     act(() => RouteUtils.addStack({ key: 'xieyi-1', name: 'XieYiWebView' }));
@@ -426,6 +426,16 @@ describe('other dialogs', () => {
     await flush();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('参与抢购即可领取现金红包')).toBeNull();
+  });
+
+  it("draws the exit and red-packet pictures as squares of the window's width", async () => {
+    const { width } = Dimensions.get('window');
+    AppUtils.renderHaiWeiQiangGouPopView(null, jest.fn(), null);
+    AppUtils.showRedPackagePopView(2);
+    await flush();
+    for (const id of ['exit-retention-picture', 'red-package-dialog']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ width, height: width });
+    }
   });
 
   it.each([

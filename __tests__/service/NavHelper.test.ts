@@ -6,13 +6,13 @@ import { ToastUtils } from '../../src/common/ToastUtils';
 import { Strings } from '../../src/config/Strings';
 import { Alert, type AlertButton } from '../../src/kit/Alert';
 import { Links } from '../../src/kit/Links';
-import { AppUtils } from '../../src/service/AppUtils';
+import { showBindAliPayPopView } from '../../src/service/dialogs/showBindAliPayPopView';
 import { NavHelper } from '../../src/service/NavHelper';
 import { ShareUtil } from '../../src/service/ShareUtil';
 import { UserStore } from '../../src/service/UserStore';
 import type { UserRecord } from '../../src/service/UserRecord';
 
-jest.mock('../../src/service/AppUtils', () => ({ AppUtils: { showBindAliPayPopView: jest.fn() } }));
+jest.mock('../../src/service/dialogs/showBindAliPayPopView', () => ({ showBindAliPayPopView: jest.fn() }));
 jest.mock('../../src/common/LoadingIndicator', () => ({
   LoadingIndicator: { show: jest.fn(), hide: jest.fn() },
 }));
@@ -193,7 +193,16 @@ describe('toHomeUrl', () => {
     const [[, params]] = pushed() as [[string, { successCallback: () => void }]];
     UserStore.user = user({ alipay_account: 'a@b.cn' });
     params.successCallback();
-    expect(AppUtils.showBindAliPayPopView).toHaveBeenCalledWith(2, 'a@b.cn', null, expect.any(Function));
+    expect(showBindAliPayPopView).toHaveBeenCalledWith(
+      2,
+      'a@b.cn',
+      null,
+      expect.any(Function),
+      expect.any(Function),
+    );
+    // A refusal that ends the session inside the dialog goes to the shell.
+    jest.mocked(showBindAliPayPopView).mock.calls[0]![4]();
+    expect(navigator.resetTo).toHaveBeenCalledWith('MainPage', undefined);
   });
 
   it('clears the caches after the user confirms', () => {

@@ -21,7 +21,7 @@ import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
 import { initConsentedSdks } from './ConsentedSdks';
-import type { LaunchAdRecord } from './LaunchAdRecord';
+import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 import { LaunchPicture } from './LaunchPicture';
 import { SplashSkipPill } from './SplashSkipPill';
 import { isFirstRun, launchTap, planLaunchAd, SPLASH_SECONDS, type LaunchPlan } from './StartDecision';

@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../common/BasePage';
 import type { Loader, LoadSnapshot } from '../common/Loader';
 import type { RequestHandle } from '../common/RequestHandle';
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { NavHelper } from '../service/NavHelper';
 import { DrawFailure } from './DrawFailure';
 import { DrawStrip } from './DrawStrip';

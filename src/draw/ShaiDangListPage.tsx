@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Theme } from '../config/Theme';
-import { isInterstitialOffset } from '../goods/HomeRules';
+import { isInterstitialOffset } from '../common/ListRules';
 import { PagingScrollView, type PagingScrollViewHandle } from '../kit/PagingScrollView';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
@@ -37,6 +37,8 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   override state: State = { showTop: [false, false] };
   private header: ShaiDangHeaderComponent | null = null;
   private pager: PagingScrollViewHandle | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private readonly lists: (PagedListView<WinnerPostRecord> | null)[] = [null, null];
   private unmounted = false;
 
@@ -74,6 +76,7 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   };
 
   private onListScroll(which: 0 | 1, e: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.adIcon?.scrolled();
     const y = e.nativeEvent.contentOffset.y;
     if (isInterstitialOffset(y, HEIGHT)) AppUtils.startNewChaPingHalf();
     const show = y > HEIGHT;
@@ -96,6 +99,7 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
           netWork={which === 0 ? this.hotList : this.latestList}
           loadMoreEnable
           retryOnFailure
+          failureFillsList
           ItemSeparatorComponent={null}
           keyExtractor={keyByPosition}
           renderItem={({ item, index }) =>
@@ -142,7 +146,12 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
             <KaiJiangView />
           </View>
         </PagingScrollView>
-        <FloatingAdIcon type={3} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={3}
+        />
       </View>
     );
   }

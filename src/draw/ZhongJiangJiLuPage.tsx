@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { ToastUtils } from '../common/ToastUtils';
+import { EventNames } from '../config/EventNames';
 import { Alert } from '../kit/Alert';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
@@ -28,6 +29,7 @@ export class ZhongJiangJiLuPage extends BasePage<BasePageProps> {
       NavHelper.to('LuckyTiXianPage');
     },
     reread: () => this.list?.onRefresh(),
+    mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
   });
 
   constructor(props: BasePageProps) {

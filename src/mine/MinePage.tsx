@@ -9,17 +9,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
 import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
-import { GoodsGrid } from '../goods/GoodsGrid';
-import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
 import { failureText } from '../common/FailureText';
-import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
+import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
 import type { UserRecord } from '../service/UserRecord';
@@ -48,6 +49,8 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
  */
 export class MinePage extends BasePage<MinePageProps, State> {
   private list: PagedListView<GoodsRecord> | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private subscription: EmitterSubscription | null = null;
   private readonly requests = new PageRequests();
   private unmounted = false;
@@ -111,6 +114,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
       .then(reply => goodsPageOf(fieldOf(reply, 'list')));
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.adIcon?.scrolled();
     const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
     const toTop = isToTopShown(y, SCREEN_HEIGHT);
     if (toTop !== this.state.toTop) this.setState({ toTop });
@@ -139,14 +143,19 @@ export class MinePage extends BasePage<MinePageProps, State> {
           style={styles.list}
         />
         <ToTopButton testID="mine-to-top" shown={toTop} onPress={() => this.list?.scrollToOffset(0)} />
-        <FloatingAdIcon type={4} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={4}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
 });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { Loader } from '../common/Loader';
 import { PageRequests } from '../common/PageRequests';
@@ -22,9 +22,9 @@ import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { categoriesOf, type CategoryRecord } from '../goods/CategoryRecord';
-import { GoodsGrid } from '../goods/GoodsGrid';
-import { goodsPageOrFail } from '../goods/HomeRules';
+import { categoriesOf, type CategoryRecord } from '../service/CategoryRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { goodsPageOrFail } from '../service/GoodsRecord';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import type { FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
@@ -53,6 +53,8 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   flatlist: PagedListView<FreeOrderGoodsRecord> | null = null;
 
   private subscription: EmitterSubscription | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private readonly requests = new PageRequests();
   /** The free-order categories; before the first success a failure shows the error cover with its reload. */
   private readonly categories = this.followLoad(
@@ -115,6 +117,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.adIcon?.scrolled();
     const y = GoodsGrid.scrolled(event, H);
     const showToTop = y > H;
     if (showToTop !== this.state.showToTop) this.setState({ showToTop });
@@ -136,7 +139,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
               }}
               datas={category}
               activeIndex={this.currentPageIndex}
-              activeColor="#F32643"
+              activeColor={Theme.mianDanColor}
               normalColor="white"
               onChange={this.onCategory}
               testID="miandan-category"
@@ -174,7 +177,12 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
           onScroll={this.onScroll}
         />
         <ToTopButton shown={showToTop} onPress={this.toTop} />
-        <FloatingAdIcon type={2} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={2}
+        />
       </View>
     );
   }
@@ -197,7 +205,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 13,
     borderBottomLeftRadius: 13,
   },
-  rulesText: { fontSize: 12, color: '#F32643', fontWeight: '500' },
+  rulesText: { fontSize: 12, color: Theme.mianDanColor, fontWeight: '500' },
   list: { flex: 1 },
   empty: { paddingVertical: 60, textAlign: 'center', fontSize: 14, color: Theme.subtitle },
 });

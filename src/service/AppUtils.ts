@@ -15,10 +15,9 @@ import { AppInfo } from '../platform/AppInfo';
 import { ImagePicker, type ImageSource, type PickedImage } from '../platform/ImagePicker';
 import { PhotoAlbum } from '../platform/PhotoAlbum';
 import { ad } from './AdBridge';
-import { AliPayBinding, type BindMode } from './AliPayBinding';
+import type { BindMode } from './AliPayBinding';
 import { ApiClient } from './ApiClient';
 import { ConsentChain, type ConsentActions, type ConsentStep } from './ConsentChain';
-import { BindAliPayPopView } from './dialogs/BindAliPayPopView';
 import { GuidePopView } from './dialogs/GuidePopView';
 import { HaiWeiQiangGouPopView } from './dialogs/HaiWeiQiangGouPopView';
 import { MianDanRulePopView } from './dialogs/MianDanRulePopView';
@@ -26,6 +25,7 @@ import { OpenNoticePopView } from './dialogs/OpenNoticePopView';
 import { OpenTaoBaoPopView } from './dialogs/OpenTaoBaoPopView';
 import { RedPackagePopView } from './dialogs/RedPackagePopView';
 import { RedPackagePopView2 } from './dialogs/RedPackagePopView2';
+import { showBindAliPayPopView } from './dialogs/showBindAliPayPopView';
 import { XieYiPopView } from './dialogs/XieYiPopView';
 import { DrawPeriod } from './DrawPeriod';
 import { DrawPopupDecision } from './DrawPopupDecision';
@@ -135,26 +135,7 @@ export class AppUtils {
     name?: string | null,
     completed?: () => void,
   ): OverlayKey {
-    return showKeyed(close => {
-      const binding = new AliPayBinding(
-        {
-          bind: (alipayAccount, truename) => ApiClient.postBindAlipayAccount(alipayAccount, truename).promise,
-          refreshUser: () => ApiClient.updateUserData().promise,
-          currentUser: () => UserStore.user,
-          setUser: record => UserStore.setUser(record),
-          toast: text => ToastUtils.message(text),
-          sadToast: text => ToastUtils.sad(text),
-          successToast: text => ToastUtils.success(text),
-          close,
-          mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
-          toMain: () => NavHelper.toMain(),
-          completed,
-        },
-        account,
-        name,
-      );
-      return h(BindAliPayPopView, { mode, account, name, binding, onClose: close });
-    });
+    return showBindAliPayPopView(mode, account, name, completed, () => NavHelper.toMain());
   }
 
   /** "再获得 n 个抢购码": the codes still needed for the red packet. */

@@ -1,6 +1,6 @@
 import { StringUtils } from '../common/StringUtils';
 import type { InAppLink } from '../config/InAppLink';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../common/routes';
 import type { UserRecord } from './UserRecord';
 
 /**

@@ -260,7 +260,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
         ) : null}
         {startInLoadingState && this.state.loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#999999" />
+            <ActivityIndicator size="large" color={Theme.subtitle} />
           </View>
         ) : null}
       </View>
