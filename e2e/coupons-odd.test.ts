@@ -55,11 +55,11 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   await assertStayed(app, url);
   await text(page, '超值好物享低价').waitFor();
 
-  // A card's confirmation ends in the missing-Taobao toast; nothing leaves the app.
+  // A card whose link is script, intent or file asks nothing and nothing leaves the app.
   for (let i = 0; i < 3; i++) {
     await shown(page, 'coupon-card').nth(i).click();
-    await text(page, '允许').click();
-    await text(page, '请确认是否已安装淘宝客户端').first().waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await text(page, '即将打开淘宝').count(), 0);
     await assertStayed(app, url);
   }
 
@@ -94,14 +94,17 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   }
   await back(page);
 
-  // Selected goods: the confirmation refuses their links.
+  // Selected goods: rows whose coupon link is script, intent, file or plain http ask nothing, as the
+  // flash-sale rows with the same links open nothing.
   await text(page, '查看更多 >').click();
   await shown(page, 'coupon-row').first().waitFor({ timeout: 10000 });
   const listUrl = page.url();
-  await shown(page, 'coupon-row').first().click();
-  await text(page, '允许').click();
-  await text(page, '请确认是否已安装淘宝客户端').first().waitFor();
-  await assertStayed(app, listUrl);
+  for (let i = 0; i < 4; i++) {
+    await shown(page, 'coupon-row').nth(i).click();
+    await page.waitForTimeout(400);
+    assert.equal(await text(page, '即将打开淘宝').count(), 0);
+    await assertStayed(app, listUrl);
+  }
   assertNoErrors(app);
 });
 

@@ -65,7 +65,8 @@ test('the coupon shopping page: sections, a card through the Taobao confirmation
 
   const card = shown(page, 'coupon-card').first();
   const cardText = await card.innerText();
-  for (const label of ['天猫价', '到手价', '券', '元']) assert.ok(cardText.includes(label), cardText);
+  for (const label of ['天猫价', '到手价']) assert.ok(cardText.includes(label), cardText);
+  assert.match(cardText, /\d+(?:\.\d+)?元券/);
   await card.click();
   await settled(text(page, '即将打开淘宝'));
   await page.screenshot({ path: `${SHOTS}-taobao.png` });

@@ -139,3 +139,15 @@ test('the title-bar back steps through the page history first, and a page naviga
   await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0, null, { timeout: 5000 });
   assertNoErrors(app);
 });
+
+test("the service's own pages name themselves in the title bar", async () => {
+  await h.scenario('default');
+  const app = await h.open('/?/h5/activity.html?slot=1');
+  const { page } = app;
+  await passFirstRun(page);
+  await bridgeFrame(page, '/h5/activity.html');
+  // The frame is on another origin: the title comes from the page's bridge script.
+  assert.equal(await shows(page, '幸运福利', 5000), true, 'the title bar stayed blank');
+  await page.screenshot({ path: '/tmp/webpages-activity.png' });
+  assertNoErrors(app);
+});

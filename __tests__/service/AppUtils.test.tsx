@@ -458,16 +458,18 @@ describe('other dialogs', () => {
     },
   );
 
-  it('does not hand a link of another scheme to the system', async () => {
-    const canOpen = jest.spyOn(Links, 'canOpen');
-    const open = jest.spyOn(Links, 'open');
-    AppUtils.openTaoBaoPopView('javascript:alert(1)');
-    await flush();
-    fireEvent.press(screen.getByText('允许'));
-    await flush();
-    expect(canOpen).toHaveBeenCalledWith('');
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'http://item.taobao.com/item.htm?id=1', '', undefined])(
+    'asks nothing and hands nothing to the system for %p',
+    async link => {
+      const canOpen = jest.spyOn(Links, 'canOpen');
+      const open = jest.spyOn(Links, 'open');
+      expect(AppUtils.openTaoBaoPopView(link)).toBeNull();
+      await flush();
+      expect(screen.queryByText('即将打开淘宝')).toBeNull();
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the free-order rules until a tap beside them', async () => {
     const key = AppUtils.renderMianDanRulePopView();

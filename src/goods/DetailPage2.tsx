@@ -35,6 +35,7 @@ import { ad } from '../service/AdBridge';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { GDTRewardVideo } from '../service/GDTRewardVideo';
+import { taoBaoLinkOf } from '../service/TaoBaoLink';
 import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { failureText } from '../common/FailureText';
@@ -47,7 +48,6 @@ import {
   type GoodsDetailRecord,
 } from '../service/GoodsDetailRecord';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { goodsLinkOf } from './GoodsLink';
 import { goodsPageOf, type GoodsRecord, type ServerValue } from '../service/GoodsRecord';
 import {
   BAD_DETAIL_TEXT,
@@ -391,7 +391,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 
   /** Opens the goods in the Taobao app; only shop-app links and https addresses are handed on. */
   private readonly onBuyPress = (): void => {
-    const link = goodsLinkOf(this.state.data?.goodsMsg.goods_link);
+    const link = taoBaoLinkOf(this.state.data?.goodsMsg.goods_link);
     if (!link) {
       ToastUtils.message(BAD_LINK_TEXT);
       return;
