@@ -58,7 +58,11 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   // A card whose link is script, intent or file asks nothing and nothing leaves the app.
   for (let i = 0; i < 3; i++) {
     await shown(page, 'coupon-card').nth(i).click();
-    await page.waitForTimeout(400);
+    await staysTrueFor(
+      400,
+      async () => (await text(page, '即将打开淘宝').count()) === 0,
+      'no Taobao confirmation',
+    );
     assert.equal(await text(page, '即将打开淘宝').count(), 0);
     await assertStayed(app, url);
   }
@@ -101,7 +105,11 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   const listUrl = page.url();
   for (let i = 0; i < 4; i++) {
     await shown(page, 'coupon-row').nth(i).click();
-    await page.waitForTimeout(400);
+    await staysTrueFor(
+      400,
+      async () => (await text(page, '即将打开淘宝').count()) === 0,
+      'no Taobao confirmation',
+    );
     assert.equal(await text(page, '即将打开淘宝').count(), 0);
     await assertStayed(app, listUrl);
   }
