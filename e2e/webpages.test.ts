@@ -36,7 +36,7 @@ async function passFirstRun(page: Page): Promise<void> {
     main: page.getByTestId('main-page'),
   };
   for (;;) {
-    let next: keyof typeof steps = 'main';
+    let next = 'main' as keyof typeof steps;
     await until(
       async () => {
         for (const name of Object.keys(steps) as (keyof typeof steps)[]) {
