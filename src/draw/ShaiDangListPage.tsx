@@ -40,7 +40,6 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
   private adIcon: FloatingAdIcon | null = null;
   private readonly lists: (PagedListView<WinnerPostRecord> | null)[] = [null, null];
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -51,15 +50,11 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
 
   // The tab loads nothing itself, is not in the route stack and leaves the back key alone.
   override componentDidMount(): void {}
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-  }
 
-  private readonly hotList = (page: number): Promise<unknown> =>
-    // The cover lifts on the first answer, whatever it is: a failure shows its own message and retry.
-    ApiClient.getReMengZhongJiangList(page, 1).promise.finally(() => {
-      if (!this.unmounted && this.isShowLoading) this.showContent();
-    });
+  // The cover lifts on the first answer, whatever it is: a failure shows its own message and retry.
+  private readonly hotList = this.liftingCover(
+    (page: number): Promise<unknown> => ApiClient.getReMengZhongJiangList(page, 1).promise,
+  );
 
   private readonly latestList = (page: number): Promise<unknown> =>
     ApiClient.getReMengZhongJiangList(page, 2).promise;

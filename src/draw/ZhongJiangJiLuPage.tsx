@@ -35,11 +35,8 @@ export class ZhongJiangJiLuPage extends BasePage<BasePageProps> {
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, title: '中奖记录', isShowActionBar: true };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
+    // The list shows its own loading and its failure with "重新加载".
+    this.startUncovered();
   }
 
   private readonly load = (page: number): Promise<unknown> =>

@@ -35,7 +35,7 @@ export class YiJianFanKuiPage extends StaticPage {
       ApiClient.getFeedBackData(phone, content).promise.then(
         () => {
           ToastUtils.success('反馈成功');
-          if (!this.unmounted) this.backPress();
+          if (!this.gone) this.backPress();
         },
         (failure: unknown) => ToastUtils.sad(failureText(failure)),
       ),
