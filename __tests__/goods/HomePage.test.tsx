@@ -157,11 +157,28 @@ describe('HomePage', () => {
     expect(ApiClient.postDeviceInfo).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the first cards before what the start does not show: marquee, sticky bar, to-top button', async () => {
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    expect(screen.queryByText('恭喜小王免费抢中保温杯')).toBeNull();
+    expect(screen.queryByTestId('home-sticky')).toBeNull();
+    expect(screen.queryByTestId('home-to-top')).toBeNull();
+    await answer(0, page(1, 10));
+    expect(screen.getByText('分类1商品0')).toBeOnTheScreen();
+    expect(screen.queryByText('恭喜小王免费抢中保温杯')).toBeNull();
+    // The first commit holds two lines of cards; the rest and the hidden parts follow the first paint.
+    expect(screen.queryByText('分类1商品4')).toBeNull();
+    expect(await screen.findByText('恭喜小王免费抢中保温杯')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-sticky', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-to-top', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('shows the entries card signed out without asking for the red-packet steps, and the steps signed in', async () => {
     render(<HomePage />);
     expect(await screen.findByText('开奖中心')).toBeOnTheScreen();
     expect(ApiClient.getHomeTopData).not.toHaveBeenCalled();
-    expect(screen.getByText('恭喜小王免费抢中保温杯')).toBeOnTheScreen();
+    await answer(0, page(1));
+    expect(await screen.findByText('恭喜小王免费抢中保温杯')).toBeOnTheScreen();
 
     UserStore.user = { token: 't', user_msg: { uid: 7 } } as unknown as UserRecord;
     await act(async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { afterNextPaint } from '../common/afterNextPaint';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
@@ -60,12 +61,19 @@ interface State {
   loadCount: number;
   /** The sticky bar and the to-top button show. */
   isSticky: boolean;
+  /**
+   * The first cards have been painted: what the start does not show (the sticky bar and its panel, the
+   * to-top button, the running marquee) is drawn from then on, or at once when the sticky bar is wanted.
+   */
+  settled: boolean;
 }
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 /** Lines of cards drawn per batch while scrolling: small batches keep each frame of a fast scroll short. */
 const LINES_PER_BATCH = 2;
+/** Lines of cards in the list's first commit: what fills the screen under the header; the rest follows. */
+const FIRST_LINES = 2;
 
 /**
  * Tab 0 of the main screen: snap-up goods of one category at a time in two columns under the header (red-packet
@@ -86,6 +94,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private headerLoads = 0;
   private appliedHeaderLoad = 0;
   private unmounted = false;
+  private cancelSettle: (() => void) | null = null;
 
   constructor(props: HomePageProps) {
     super(props);
@@ -99,6 +108,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       isLogin: UserStore.isLogin(),
       loadCount: 0,
       isSticky: false,
+      settled: false,
     };
   }
 
@@ -126,6 +136,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.cancelSettle?.();
+    this.cancelSettle = null;
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
     this.requests.cancelAll();
@@ -189,14 +201,25 @@ export class HomePage extends BasePage<HomePageProps, State> {
     return this.requests.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
       reply => {
         allowTaps();
+        this.settleAfterPaint();
         return goodsPageOrFail(reply);
       },
       error => {
         allowTaps();
+        this.settleAfterPaint();
         throw error;
       },
     );
   };
+
+  /** Once the first page has been drawn (or has failed), the parts the start does not show follow. */
+  private settleAfterPaint(): void {
+    if (this.state.settled || this.cancelSettle || this.unmounted) return;
+    this.cancelSettle = afterNextPaint(() => {
+      this.cancelSettle = null;
+      if (!this.unmounted) this.setState({ settled: true });
+    });
+  }
 
   categoryClick(index: number): void {
     this.currentPageIndex = index;
@@ -235,7 +258,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
     const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
-    if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
+    // The sticky bar is wanted: it is drawn now, whether or not the start has settled.
+    if (sticky !== this.state.isSticky)
+      this.setState(state => ({ isSticky: sticky, settled: state.settled || sticky }));
     this.entryTuck?.scrolled();
   };
 
@@ -253,7 +278,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   };
 
   renderHeader(): React.ReactElement {
-    const { category, topData, gunData, currentPageIndex, isLogin, loadCount } = this.state;
+    const { category, topData, gunData, currentPageIndex, isLogin, loadCount, settled } = this.state;
     return (
       <HomeHeaderView
         ref={view => {
@@ -267,6 +292,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
         loadCount={loadCount}
         categoryViewCallBack={this.onHeaderCategory}
         heightChange={this.onHeaderHeight}
+        showMarquee={settled}
       />
     );
   }
@@ -310,7 +336,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   override renderContent(): React.ReactNode {
-    const { category, isSticky } = this.state;
+    const { category, isSticky, settled } = this.state;
     if (category === null) return null;
     const entry = this.isShowXunFu() ? Strings.homeXunFu : null;
     const entryPicture = entry ? AppUtils.checkImageUrl(entry.img) : '';
@@ -325,6 +351,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           renderItem={renderQiangGouGoods}
           keyExtractor={GoodsGrid.keyByPosition}
           {...GoodsGrid.listProps}
+          initialNumToRender={FIRST_LINES}
           maxToRenderPerBatch={LINES_PER_BATCH}
           needRenderEmptyView={false}
           retryOnFailure
@@ -334,8 +361,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
-        {this.renderSticky(category)}
-        <ToTopButton testID="home-to-top" shown={isSticky} onPress={this.toTop} />
+        {settled ? this.renderSticky(category) : null}
+        {settled ? <ToTopButton testID="home-to-top" shown={isSticky} onPress={this.toTop} /> : null}
         {entry && entryPicture !== '' ? (
           <TuckAway
             ref={view => {
