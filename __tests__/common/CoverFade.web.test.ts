@@ -18,8 +18,12 @@ describe('CoverFade in the browser', () => {
       transitionProperty: 'opacity',
       transitionDuration: '100ms',
       transitionTimingFunction: 'linear',
+      transitionDelay: '0ms',
     });
-    jest.advanceTimersByTime(COVER_FADE_MS - 1);
+    // Drawn late (the page was busy), the transition takes up the fade where its time has got to.
+    jest.advanceTimersByTime(30);
+    expect(styleOf(fade)).toMatchObject({ transitionDelay: '-30ms' });
+    jest.advanceTimersByTime(COVER_FADE_MS - 31);
     expect(done).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(done).toHaveBeenCalledWith(true);

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 /** How long a cover takes to fade in or out. */
 export const COVER_FADE_MS = 100;
 
@@ -8,18 +10,22 @@ interface Transition {
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
+  transitionDelay?: string;
 }
 
 /**
  * The opacity of a cover and its fades, in the browser: a CSS transition of the opacity, which the browser runs
  * off the page's script, frame-exact, so the cover is gone when its 100 ms are over (a fade driven frame by
- * frame from the script ends late whenever the page is busy).
+ * frame from the script ends late whenever the page is busy). The fade's time runs from the call: when the
+ * page is still drawing what the cover uncovers, the transition joins its timeline where it has got to by
+ * then, instead of starting late.
  */
 export class CoverFade {
   private opacity: number;
   private fading = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private pending: ((finished: boolean) => void) | null = null;
+  private startedAt = 0;
 
   /** `redraw` draws the cover again with the new `style`. */
   constructor(
@@ -30,11 +36,13 @@ export class CoverFade {
   }
 
   get style(): StyleProp<ViewStyle> {
+    const late = Math.min(COVER_FADE_MS, Math.max(0, now() - this.startedAt));
     const transition: Transition = this.fading
       ? {
           transitionProperty: 'opacity',
           transitionDuration: `${COVER_FADE_MS}ms`,
           transitionTimingFunction: 'linear',
+          transitionDelay: `${-Math.round(late)}ms`,
         }
       : {};
     return { opacity: this.opacity, ...(transition as ViewStyle) };
@@ -50,6 +58,7 @@ export class CoverFade {
     this.stop();
     this.opacity = toValue;
     this.fading = true;
+    this.startedAt = now();
     this.pending = done;
     this.redraw();
     this.timer = setTimeout(() => {
