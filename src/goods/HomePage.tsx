@@ -17,6 +17,7 @@ import { afterNextPaint } from '../common/afterNextPaint';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
+import type { RequestHandle } from '../common/RequestHandle';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { TuckAway } from '../common/TuckAway';
@@ -33,6 +34,7 @@ import { CategoryWrapView } from './CategoryWrapView';
 import { GoodsGrid } from './GoodsGrid';
 import type { GoodsRecord } from './GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
+import { HomeStartCalls, type HomeHeaderCalls } from './HomeStartCalls';
 import {
   goodsPageOrFail,
   isFloatEntryShown,
@@ -95,6 +97,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private appliedHeaderLoad = 0;
   private unmounted = false;
   private cancelSettle: (() => void) | null = null;
+  /** The first goods page, asked for as soon as the first header load is in, before the list is drawn. */
+  private firstPage: { catId: unknown; call: RequestHandle } | null = null;
 
   constructor(props: HomePageProps) {
     super(props);
@@ -114,7 +118,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   // A tab content: not entered in the route stack, no first load of the base, no back handler.
   override componentDidMount(): void {
-    this.loadHeaderData();
+    this.loadHeaderData(HomeStartCalls.take(UserStore.isLogin()));
     AppUtils.getDeviceeInfo();
     if (Platform.OS === 'android') {
       sendActivationOnce(AsyncStorage, () => this.sendTongJi()).catch(error =>
@@ -138,6 +142,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.unmounted = true;
     this.cancelSettle?.();
     this.cancelSettle = null;
+    this.firstPage?.call.cancel();
+    this.firstPage = null;
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
     this.requests.cancelAll();
@@ -148,14 +154,15 @@ export class HomePage extends BasePage<HomePageProps, State> {
     return AppUtils.sendTongJi();
   }
 
-  loadHeaderData(): void {
+  /** The header's calls together; `ahead` are the same calls sent already at start, taken instead. */
+  loadHeaderData(ahead: HomeHeaderCalls | null = null): void {
     const load = ++this.headerLoads;
-    const isLogin = UserStore.isLogin();
+    const isLogin = ahead?.isLogin ?? UserStore.isLogin();
     loadHomeHeader(
       {
-        categories: () => this.requests.track(ApiClient.getHomeCategoryData(0)),
-        redPacketSteps: () => this.requests.track(ApiClient.getHomeTopData()),
-        winners: () => this.requests.track(ApiClient.getReMengZhongJiangList(1, 2, 8)),
+        categories: () => this.requests.track(ahead?.categories ?? ApiClient.getHomeCategoryData(0)),
+        redPacketSteps: () => this.requests.track(ahead?.redPacketSteps ?? ApiClient.getHomeTopData()),
+        winners: () => this.requests.track(ahead?.winners ?? ApiClient.getReMengZhongJiangList(1, 2, 8)),
       },
       isLogin,
     ).then(
@@ -164,6 +171,14 @@ export class HomePage extends BasePage<HomePageProps, State> {
         this.appliedHeaderLoad = load;
         const index = this.currentPageIndex < data.category.length ? this.currentPageIndex : 0;
         this.currentPageIndex = index;
+        // The list is drawn with this load: its first page is asked for now, and comes in while it is drawn.
+        const chosen = data.category[index];
+        if (this.state.category === null && this.firstPage === null && chosen) {
+          this.firstPage = {
+            catId: chosen.cat_id,
+            call: ApiClient.getHomeCategoryGoodsList(1, chosen.cat_id, 0, 0),
+          };
+        }
         this.setState(state => ({
           category: data.category,
           gunData: data.gunData,
@@ -198,7 +213,14 @@ export class HomePage extends BasePage<HomePageProps, State> {
       this.homeHeaderView?.setCategoryViewCanClicked(true);
       this.CategorySegementViewFu?.setCanClicked(true);
     };
-    return this.requests.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
+    const early = this.firstPage;
+    this.firstPage = null;
+    const call =
+      early && page === 1 && early.catId === chosen.cat_id
+        ? early.call
+        : ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0);
+    if (early && early.call !== call) early.call.cancel();
+    return this.requests.track(call).then(
       reply => {
         allowTaps();
         this.settleAfterPaint();
