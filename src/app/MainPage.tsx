@@ -30,7 +30,6 @@ import { ShareUtil } from '../service/ShareUtil';
 import { UserStore } from '../service/UserStore';
 import { HomePage } from '../goods/HomePage';
 import { DeepLinks } from './DeepLinks';
-import { KaiJiangPopView } from './KaiJiangPopView';
 import { foregroundAdKind, LaunchAdGate } from './LaunchAdGate';
 import type { LaunchAdRecord } from './LaunchAdRecord';
 import { LoginPage } from './LoginPage';
@@ -38,7 +37,7 @@ import { asPopupConfig, isOne } from './PopupConfig';
 import { redPacketPopFor } from './RedPacketPop';
 import type { RouteName } from './routes';
 import { ScreenRegistry } from './ScreenRegistry';
-import { SplashAdPopView } from './SplashAdPopView';
+import { KaiJiangPopView, SplashAdPopView } from './ShellPopViews';
 import { TabBarIcon } from './TabBarIcon';
 import { TabSwitch } from './TabSwitch';
 

@@ -18,15 +18,17 @@ import { ad } from './AdBridge';
 import { AliPayBinding, type BindMode } from './AliPayBinding';
 import { ApiClient } from './ApiClient';
 import { ConsentChain, type ConsentActions, type ConsentStep } from './ConsentChain';
-import { BindAliPayPopView } from './dialogs/BindAliPayPopView';
-import { GuidePopView } from './dialogs/GuidePopView';
-import { HaiWeiQiangGouPopView } from './dialogs/HaiWeiQiangGouPopView';
-import { MianDanRulePopView } from './dialogs/MianDanRulePopView';
-import { OpenNoticePopView } from './dialogs/OpenNoticePopView';
-import { OpenTaoBaoPopView } from './dialogs/OpenTaoBaoPopView';
-import { RedPackagePopView } from './dialogs/RedPackagePopView';
-import { RedPackagePopView2 } from './dialogs/RedPackagePopView2';
-import { XieYiPopView } from './dialogs/XieYiPopView';
+import {
+  BindAliPayPopView,
+  GuidePopView,
+  HaiWeiQiangGouPopView,
+  MianDanRulePopView,
+  OpenNoticePopView,
+  OpenTaoBaoPopView,
+  RedPackagePopView,
+  RedPackagePopView2,
+  XieYiPopView,
+} from './dialogs/DialogViews';
 import { DrawPeriod } from './DrawPeriod';
 import { DrawPopupDecision } from './DrawPopupDecision';
 import { NavHelper } from './NavHelper';
