@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { returningLoginOnTab, shown, text } from './appSteps';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, beijingTodayAt, startHarness, type Harness } from './harness';
 
 const SHOTS = process.env.COLLECTION_SHOTS ?? '/tmp/collection';
 
@@ -19,9 +19,7 @@ test('collected goods lead back to their detail pages, page by page', async () =
   const { page } = app;
   await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
   // Before 10:00 by the phone's clock, so the demo user's draw-result pop-up stays away.
-  const at = new Date();
-  at.setHours(9, 0, 0, 0);
-  await page.clock.install({ time: at });
+  await page.clock.install({ time: beijingTodayAt(9) });
   await page.reload();
   // Sign in as the demo user (who has used the app before, so no phone binding follows).
   await returningLoginOnTab(page, '签到', { timeout: 20000 });

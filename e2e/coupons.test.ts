@@ -6,7 +6,7 @@ import { openCouponPage, SHOTS } from './couponSteps';
 import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
 
 /** A fixed afternoon: the 12:00 round is on, 15:00 is next. */
-const NOW = '2026-12-26T13:30:00';
+const NOW = '2026-12-26T13:30:00+08:00';
 
 let h: Harness;
 before(async () => {

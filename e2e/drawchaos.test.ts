@@ -12,10 +12,10 @@ after(async () => {
   await h?.close();
 });
 test('under chaos the draw pages show a message or "重新加载", never a blank or stuck screen', async () => {
-  await h.scenario('draw-day', '2026-12-26T10:30:00');
+  await h.scenario('draw-day', '2026-12-26T10:30:00+08:00');
   const app = await signedInApp(h);
   const { page } = app;
-  await h.scenario('chaos', '2026-12-26T10:30:00');
+  await h.scenario('chaos', '2026-12-26T10:30:00+08:00');
   for (const path of ['/?/ZhongJiangJiLuPage', '/?/CanYuJiLuPage']) {
     await openPath(h, app, path);
     await page.waitForTimeout(3000);

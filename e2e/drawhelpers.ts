@@ -22,7 +22,7 @@ export async function signedInApp(h: Harness): Promise<AppPage> {
   return app;
 }
 
-/** Sets both clocks to `now` (local time) and reloads; from there both run on. */
+/** Sets both clocks to `now` (a time with its offset) and reloads; from there both run on. */
 export async function bothClocksAt(h: Harness, app: AppPage, now: string): Promise<void> {
   await serverClock(h, now);
   await app.page.clock.install({ time: new Date(now) });

@@ -10,10 +10,10 @@ after(async () => {
   await h?.close();
 });
 test('participation records lead to today, the due note and a drawn period; rules and past draws', async () => {
-  await h.scenario('draw-day', '2026-12-26T09:59:00');
+  await h.scenario('draw-day', '2026-12-26T09:59:00+08:00');
   const app = await signedInApp(h);
   const { page } = app;
-  await bothClocksAt(h, app, '2026-12-26T09:59:00');
+  await bothClocksAt(h, app, '2026-12-26T09:59:00+08:00');
 
   await openPath(h, app, '/?/CanYuJiLuPage');
   await text(page, '参与记录').waitFor({ timeout: 20000 });
@@ -29,8 +29,8 @@ test('participation records lead to today, the due note and a drawn period; rule
   await shown(page, 'draw-strip-back').click();
 
   // After 10:00 yesterday's row carries the stamp and opens that period.
-  await serverClock(h, '2026-12-26T10:01:00');
-  await page.clock.setSystemTime(new Date('2026-12-26T10:01:00'));
+  await serverClock(h, '2026-12-26T10:01:00+08:00');
+  await page.clock.setSystemTime(new Date('2026-12-26T10:01:00+08:00'));
   await openPath(h, app, '/?/CanYuJiLuPage');
   await shown(page, 'drawn-stamp').first().waitFor({ timeout: 20000 });
   // Pushes within the same clock second as the last one are dropped.

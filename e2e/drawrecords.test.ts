@@ -13,7 +13,7 @@ after(async () => {
   await h?.close();
 });
 test('win records: a free-order win is cashed out once, one request at a time', async () => {
-  await h.scenario('draw-day', '2026-12-26T10:30:00');
+  await h.scenario('draw-day', '2026-12-26T10:30:00+08:00');
   const app = await signedInApp(h);
   const { page } = app;
   const pointBefore = (await serverState(h)).users.find((u: { uid: number }) => u.uid === 10001).point;

@@ -22,10 +22,10 @@ after(async () => {
 });
 
 test('the draw tab counts down to 10:00, then shows the draw just made', async () => {
-  await h.scenario('draw-day', '2026-12-26T09:59:40');
+  await h.scenario('draw-day', '2026-12-26T09:59:40+08:00');
   const app = await signedInApp(h);
   const { page } = app;
-  await bothClocksAt(h, app, '2026-12-26T09:59:50');
+  await bothClocksAt(h, app, '2026-12-26T09:59:50+08:00');
   await tabButton(page, '开奖').click({ timeout: 20000 });
 
   // The hot winners' posts.

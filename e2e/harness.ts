@@ -3,6 +3,15 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium, CHROMIUM_HELP } from '../scripts/chromium.mjs';
 import { startServer } from '../server/app';
+import { periodAt, periodOf } from '../server/beijing';
+
+/** The browser plays a user in China: its clock reads Beijing time, the service's own. */
+export const BROWSER_TIME_ZONE = 'Asia/Shanghai';
+
+/** `hour` o'clock of today in Beijing. */
+export function beijingTodayAt(hour: number): Date {
+  return new Date(periodAt(periodOf(Date.now()), hour));
+}
 
 export interface AppPage {
   page: Page;
@@ -60,7 +69,11 @@ export async function startHarness(): Promise<Harness> {
       if (!res.ok) throw new Error(`scenario ${name}: HTTP ${res.status}`);
     },
     async open(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 820 }, locale: 'zh-CN' });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 820 },
+        locale: 'zh-CN',
+        timezoneId: BROWSER_TIME_ZONE,
+      });
       contexts.push(context);
       const page = await context.newPage();
       const errors: string[] = [];

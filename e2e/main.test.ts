@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { returningLoginOnTab, tabButton, text as visibleText } from './appSteps';
-import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+import { assertNoErrors, beijingTodayAt, startHarness, type AppPage, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -90,9 +90,7 @@ test('a participant sees the draw-result pop-up once a day after 10:00; it leads
   const app = await h.open('/');
   const { page } = app;
   // The pop-up shows only from 10:00 on, by the phone's own clock.
-  const at = new Date();
-  at.setHours(11, 0, 0, 0);
-  await page.clock.install({ time: at });
+  await page.clock.install({ time: beijingTodayAt(11) });
   await page.reload();
   await reachMainFirstRun(app);
 

@@ -66,6 +66,7 @@ check('typecheck (web)', npx, ['tsc', '--noEmit', '-p', 'web']);
 check('typecheck (server, browser tests)', npx, ['tsc', '--noEmit', '-p', 'server']);
 check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 check('format', npx, ['prettier', '--check', '.']);
+check('import circles (src, server)', process.execPath, ['scripts/import-circles.mjs', 'src', 'server']);
 
 console.log('\n=== unit tests (jest)');
 rmSync('jest-results.json', { force: true });
@@ -87,7 +88,13 @@ if (existsSync('jest-results.json')) {
 const serverTests = spawnSync('sh', ['-c', 'ls server/*.test.ts 2>/dev/null'], { encoding: 'utf8' })
   .stdout.split('\n')
   .filter(Boolean);
-if (serverTests.length) nodeTests('server tests', serverTests, 'server-results.tap');
+// The service keeps Beijing time whatever the machine's zone: its tests run in UTC and in a zone west of it.
+for (const zone of ['UTC', 'America/Los_Angeles']) {
+  if (serverTests.length)
+    nodeTests(`server tests (TZ=${zone})`, serverTests, `server-results-${zone.replace('/', '-')}.tap`, {
+      TZ: zone,
+    });
+}
 
 console.log('\n=== web build');
 const built = check('web build', 'npm', ['run', '-s', 'build:web']);

@@ -1,7 +1,26 @@
 // Account actions: deletion, phone binding by SMS code, and the feedback and agent messages.
 import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
-import { ActionContext, type Handler } from './context';
-import type { GameState } from './state';
+import type { Clock } from './clock';
+import type { ActionContext as Context, ActionState, Handler as ActionHandler } from './context';
+import type { UserRow } from './records';
+import type { Rng } from './rng';
+
+/** What the account book is built over. */
+export interface AccountSource {
+  readonly clock: Clock;
+  readonly rng: Rng;
+}
+
+/** What the account actions read of the server's state. */
+export interface AccountActionState extends ActionState {
+  readonly mine: { readonly account: AccountBook };
+  readonly clock: Clock;
+  readonly users: ReadonlyMap<number, UserRow>;
+  forgetUser(uid: number): void;
+}
+
+type ActionContext = Context<AccountActionState>;
+type Handler = ActionHandler<AccountActionState>;
 
 export const CODE_VALID_MS = 5 * 60 * 1000;
 export const CODE_INTERVAL_MS = 60 * 1000;
@@ -35,7 +54,7 @@ export class AccountBook {
   readonly invitations: { inviter: number; invitee: number; at: string }[] = [];
   readonly deletions: { uid: number; reason: string; at: string }[] = [];
 
-  constructor(private readonly state: GameState) {}
+  constructor(private readonly state: AccountSource) {}
 
   private nowMs(): number {
     return this.state.clock.now().getTime();

@@ -1,14 +1,20 @@
 // The server API: one handler per `c`/`a` pair of /app.php, each answering with a reply envelope.
+import { clockOf } from './beijing';
 import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
 import { fixtures, goodsPicture, shareItems, type GoodsFixture } from './fixtures';
 
-import { ActionContext, isOne, PAGE_SIZE, paged, type Handler } from './context';
+import { ActionContext as Context, isOne, PAGE_SIZE, paged, type Handler as ActionHandler } from './context';
 import { couponActions } from './coupons';
-import { drawHandlers } from './draw';
+import { DRAW_HOUR, drawHandlers } from './draw';
 import { rewardHandlers } from './reward';
 import { mineHandlers } from './mine';
+import type { GameState } from './state';
 
-export { ActionContext, PAGE_SIZE };
+/** What a handler of the server API gets: the request's fields and the whole state. */
+export class ActionContext extends Context<GameState> {}
+type Handler = ActionHandler<GameState>;
+
+export { PAGE_SIZE };
 
 /** Advert route of a goods' video: 1 and 2 are Pangle videos, 3 is GDT; numbers and texts both occur. */
 function advertRoute(goodsId: number): number | string {
@@ -289,8 +295,8 @@ function winnerPosts(ctx: ActionContext): Envelope {
   const { clock } = ctx.state;
   const now = clock.now();
   // Before 10:00 today's draw has not happened: the newest winners are of the day before yesterday.
-  const shift = now.getHours() < 10 ? 1 : 0;
-  const nowTime = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+  const shift = clock.hour() < DRAW_HOUR ? 1 : 0;
+  const nowTime = clockOf(now);
   const page = ctx.page('p');
   const per = ctx.perPage('per');
   const latest = ctx.text('status').trim() === '2';

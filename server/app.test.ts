@@ -287,7 +287,7 @@ describe('scenarios', () => {
   });
 
   test('a chosen clock sets the period; bad names and dates are refused', async () => {
-    const { period } = await scenario('default', { now: '2026-03-05T09:30:00' });
+    const { period } = await scenario('default', { now: '2026-03-05T09:30:00+08:00' });
     assert.equal(period, '20260305');
     assert.equal((await post('index', 'popup')).data.period, '20260304');
     for (const body of [{ name: 'no-such' }, { name: 'default', now: 'yesterday-ish' }]) {
@@ -440,6 +440,26 @@ describe('web host', () => {
     const script = await fetch(new URL('/static/bridge.js', web));
     assert.match(await script.text(), /__quvelaFrame/);
     assert.equal((await fetch(new URL('/no-such-page', web))).status, 404);
+  });
+
+  test("the app's host serves no framed page: pages only on the web host, and its documents refuse frames", async () => {
+    for (const page of [
+      '/h5/bridge-test.html',
+      '/h5/kefu.html?uid=1',
+      '/wap.php/system/article1?id=32',
+      '/traffic/report?city=110000',
+      '/static/bridge.js',
+    ]) {
+      assert.equal((await fetch(new URL(page, server.url))).status, 404, `${page} on the app's host`);
+      assert.equal((await fetch(new URL(page, server.webUrl))).status, 200, `${page} on the web host`);
+    }
+    const missing = await fetch(new URL('/h5/bridge-test.html', server.url), {
+      headers: { accept: 'text/html' },
+    });
+    assert.equal(missing.headers.get('content-security-policy'), "frame-ancestors 'none'");
+    assert.equal(missing.headers.get('x-frame-options'), 'DENY');
+    const article = await fetch(new URL('/wap.php/system/article1?id=33', server.webUrl));
+    assert.equal(article.headers.get('content-security-policy'), null);
   });
 
   test('addresses of web pages in replies point at the web host; pictures and reports stay on the service', async () => {

@@ -164,12 +164,8 @@ function logRequests(app: FastifyInstance, quiet: boolean): void {
   });
 }
 
-/** The service's pages, pictures and the bridge script. */
+/** The service's pictures and media files, on both hosts. */
 function registerAssets(app: FastifyInstance, box: StateBox): void {
-  app.get('/static/bridge.js', (_req, reply) =>
-    reply.type('application/javascript; charset=utf-8').send(BRIDGE_JS),
-  );
-
   // A picture, or "Not Found" for a name that has none.
   const picture = (reply: FastifyReply, svg: string | null) =>
     svg === null
@@ -199,7 +195,20 @@ function registerAssets(app: FastifyInstance, box: StateBox): void {
     decorateReply: false,
     maxAge: 3600 * 1000,
   });
+}
 
+/**
+ * The service's web pages (articles, in-app pages, the stand-in traffic report) and their bridge script:
+ * only on the web host. The app frames them, with scripts and an origin of their own; on the app's host
+ * they would share the app's storage and its login token.
+ */
+function registerPages(app: FastifyInstance, box: StateBox): void {
+  app.get('/static/bridge.js', (_req, reply) =>
+    reply.type('application/javascript; charset=utf-8').send(BRIDGE_JS),
+  );
+  app.get<{ Querystring: Record<string, string> }>('/traffic/report', (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(trafficReport(box.current, String(req.query.city ?? ''))),
+  );
   const html = (reply: FastifyReply, page: string, status = 200) =>
     reply.code(status).type('text/html; charset=utf-8').send(page);
   app.get<{ Querystring: { id?: string } }>('/wap.php/system/article1', (req, reply) => {
@@ -423,17 +432,24 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     box.current.record(`tuia:${String(req.query.kind ?? '')}`, { slot: String(req.query.slot ?? '') });
     return reply.code(204).send();
   });
-  app.get<{ Querystring: Record<string, string> }>('/traffic/report', (req, reply) =>
-    reply.type('text/html; charset=utf-8').send(trafficReport(box.current, String(req.query.city ?? ''))),
-  );
   registerBridgeLog(app, box, 'own');
   registerAssets(app, box);
+  // No document of the app's host is ever shown in a frame: in one it would share the app's storage.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('text/html')) {
+      reply.header('content-security-policy', "frame-ancestors 'none'");
+      reply.header('x-frame-options', 'DENY');
+    }
+    return payload;
+  });
 
   // The service's web host: the same pages and pictures on an origin of its own.
   const web = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   registerBodyParsers(web);
   registerBridgeLog(web, box, 'own');
   registerAssets(web, box);
+  registerPages(web, box);
   web.setNotFoundHandler((_req, reply) =>
     reply.code(404).type('text/html; charset=utf-8').send(notFoundPage()),
   );

@@ -1,4 +1,9 @@
-/** The server's clock: real time, or real time shifted so that "now" was a chosen moment at reset. */
+import { beijingHour, dateOf, DAY_MS, periodOf } from './beijing';
+
+/**
+ * The server's clock: real time, or real time shifted so that "now" was a chosen moment at reset. Its days
+ * and hours are Beijing's, whatever zone the process runs in.
+ */
 export class Clock {
   private offsetMs = 0;
 
@@ -17,7 +22,12 @@ export class Clock {
     return new Date(Date.now() + this.offsetMs);
   }
 
-  /** Today's draw period, YYYYMMDD in local time. */
+  /** The hour of the day in Beijing, 0 to 23. */
+  hour(): number {
+    return beijingHour(this.now());
+  }
+
+  /** Today's draw period, YYYYMMDD of the Beijing day. */
   today(): string {
     return periodOf(this.now());
   }
@@ -27,23 +37,13 @@ export class Clock {
     return periodOf(this.dayShift(-days));
   }
 
-  /** Local "YYYY-MM-DD" of the day `days` before today. */
+  /** Beijing "YYYY-MM-DD" of the day `days` before today. */
   dateDaysAgo(days: number): string {
-    const d = this.dayShift(-days);
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    return dateOf(this.dayShift(-days));
   }
 
-  private dayShift(days: number): Date {
-    const d = this.now();
-    // Calendar arithmetic keeps the local date right across daylight-saving changes.
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, 12);
+  private dayShift(days: number): number {
+    // Beijing has no daylight saving: every day is 24 hours long.
+    return this.now().getTime() + days * DAY_MS;
   }
-}
-
-function pad(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-export function periodOf(d: Date): string {
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 }

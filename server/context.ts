@@ -1,16 +1,25 @@
 // What every action handler gets and the small helpers they share.
-import { ApiFailure, CODE_AUTH, CODE_FAIL, MSG_LOGIN, type Envelope } from './envelope';
+import { ApiFailure, CODE_AUTH, CODE_FAIL, MSG_LOGIN, MSG_NO_GOODS, type Envelope } from './envelope';
 import type { GoodsFixture } from './fixtures';
-import { MSG_NO_GOODS, type GameState, type UserRow } from './state';
+import type { UserRow } from './records';
 
 export const PAGE_SIZE = 10;
 
-/** What a handler gets: the request's fields as texts and the state. */
-export class ActionContext {
+/** What every action reads of the server's state: the user behind a token, and the shop. */
+export interface ActionState {
+  userByToken(token: string): UserRow | undefined;
+  findGoods(id: number): GoodsFixture | undefined;
+}
+
+/**
+ * What a handler gets: the request's fields as texts and the state. Each area's handlers name the part of
+ * the state they read as `S`; the server hands them the whole of it.
+ */
+export class ActionContext<S extends ActionState = ActionState> {
   private resolved: UserRow | null | undefined;
 
   constructor(
-    readonly state: GameState,
+    readonly state: S,
     readonly fields: Record<string, string>,
   ) {}
 
@@ -69,7 +78,7 @@ export class ActionContext {
   }
 }
 
-export type Handler = (ctx: ActionContext) => Envelope;
+export type Handler<S extends ActionState = ActionState> = (ctx: ActionContext<S>) => Envelope;
 
 export function paged<T>(items: readonly T[], page: number, per = PAGE_SIZE): T[] {
   return items.slice((page - 1) * per, page * per);

@@ -86,7 +86,7 @@ describe('coupon catalogue', () => {
   });
 
   test('flash-sale rounds follow the server clock; a round time picks its goods', async () => {
-    await scenario('default', { now: '2026-12-26T13:30:00' });
+    await scenario('default', { now: '2026-12-26T13:30:00+08:00' });
     const now = await post('getDdqGoodsList', { page: 1, roundtime: 0 });
     const rounds = now.data.roundsList;
     assert.deepEqual(

@@ -1,8 +1,16 @@
 // The coupon catalogue of the shopping page (controller `Dtk`): goods of Taobao shops with a shop coupon,
 // the day's flash-sale rounds and the half-price goods. Pictures are drawn per product by couponPictures.ts.
+import { dateOf } from './beijing';
 import type { Clock } from './clock';
 import { ok, type Envelope } from './envelope';
-import { isOne, PAGE_SIZE, paged, type ActionContext, type Handler } from './context';
+import {
+  isOne,
+  PAGE_SIZE,
+  paged,
+  type ActionContext as Context,
+  type ActionState,
+  type Handler as ActionHandler,
+} from './context';
 import catalogueJson from './fixtures/coupons.json';
 
 interface CouponFixture {
@@ -57,10 +65,6 @@ const HOSTILE_LINKS = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function dateText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 function picture(name: string): string {
   return `{origin}/img/coupon/${name}.svg`;
 }
@@ -80,6 +84,15 @@ export class CouponState {
 
   constructor(readonly odd: boolean) {}
 }
+
+/** What the coupon actions read of the server's state. */
+export interface CouponActionState extends ActionState {
+  readonly coupons: CouponState;
+  readonly clock: Clock;
+}
+
+type ActionContext = Context<CouponActionState>;
+type Handler = ActionHandler<CouponActionState>;
 
 /** A catalogue goods as the lists send it; the odd catalogue spoils links and counts here and there. */
 function goodsRow(g: CouponFixture, odd: boolean, at: number): Record<string, unknown> {
@@ -160,7 +173,7 @@ function segmentOf(ctx: ActionContext): number | null {
 
 /** The round on now: the last that has started. */
 export function currentRound(clock: Clock): number {
-  const hour = clock.now().getHours();
+  const hour = clock.hour();
   let current = 0;
   ROUND_HOURS.forEach((h, i) => {
     if (h <= hour) current = i;
@@ -169,7 +182,7 @@ export function currentRound(clock: Clock): number {
 }
 
 export function roundsOf(clock: Clock): { ddqTime: string; status: number }[] {
-  const day = dateText(clock.now());
+  const day = dateOf(clock.now());
   const current = currentRound(clock);
   return ROUND_HOURS.map((h, i) => ({
     ddqTime: `${day} ${pad(h)}:00:00`,

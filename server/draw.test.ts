@@ -75,7 +75,7 @@ describe('draw rules', () => {
 
 describe('draw-day', () => {
   test('draws at 10:00 only, once; moving the clock back undoes nothing', async () => {
-    await scenario('draw-day', '2026-12-26T09:59:50');
+    await scenario('draw-day', '2026-12-26T09:59:50+08:00');
     const before = await post('lottery', { period: '20261225' });
     assert.equal(before.code, 1);
     assert.equal(before.msg, '本期尚未开奖');
@@ -84,7 +84,7 @@ describe('draw-day', () => {
     const drawnBefore = (await state()).draws.length;
     assert.equal(drawnBefore, 12);
 
-    await clock('2026-12-26T10:00:01');
+    await clock('2026-12-26T10:00:01+08:00');
     const after = await post('lottery');
     const s = await state();
     const draw = s.draws.find((d: Json) => d.period === '20261225');
@@ -113,14 +113,14 @@ describe('draw-day', () => {
     assert.ok(after.data.my_lottery.every((m: Json) => m.rank !== ''));
     assert.equal(s.users.find((u: Json) => u.uid === Number(session.uid)).point, '1.21');
 
-    await clock('2026-12-26T09:00:00');
+    await clock('2026-12-26T09:00:00+08:00');
     assert.equal((await post('lottery', { period: '20261225' })).code, 0);
-    await clock('2026-12-26T10:30:00');
+    await clock('2026-12-26T10:30:00+08:00');
     assert.equal((await state()).draws.length, 13);
   });
 
   test('past draws newest first, ten a page; participation and today', async () => {
-    await scenario('draw-day', '2026-12-26T10:00:05');
+    await scenario('draw-day', '2026-12-26T10:00:05+08:00');
     const page1 = (await post('Past', { page: '' })).data;
     assert.equal(page1.length, 10);
     assert.equal(page1[0].kj_date, '20261225');
@@ -137,7 +137,7 @@ describe('draw-day', () => {
   });
 
   test('a free-order win is cashed out once into point', async () => {
-    await scenario('draw-day', '2026-12-26T10:00:05');
+    await scenario('draw-day', '2026-12-26T10:00:05+08:00');
     const groups = (await post('winRecord', { page: 1 })).data;
     const free = groups[0].find((e: Json) => e.is_welfare === 'Y');
     assert.equal(free.is_exchange, 0);
@@ -156,7 +156,7 @@ describe('draw-day', () => {
   });
 
   test('fixture users hold codes in past draws: each draw has five winners', async () => {
-    await scenario('default', '2026-12-26T12:00:00');
+    await scenario('default', '2026-12-26T12:00:00+08:00');
     const s = await state();
     assert.equal(s.draws.length, 13);
     for (const d of s.draws) assert.ok(d.winners.length >= 5, d.period);

@@ -1,12 +1,42 @@
 // The daily draws: each period is drawn once, in order, when its 10:00 of the next day has passed. The draw
 // code comes from seven city speed values made from the seed and the period; winners, daily free-order
 // winners and lucky prizes are worked out from the codes held, and a free-order win can be cashed out once.
-import { ActionContext, paged, type Handler } from './context';
+import { addDays, DAY_MS, periodAt } from './beijing';
+import type { Clock } from './clock';
+import {
+  paged,
+  type ActionContext as Context,
+  type ActionState,
+  type Handler as ActionHandler,
+} from './context';
 import { ApiFailure, CODE_FAIL, ok } from './envelope';
 import { goodsPicture, type GoodsFixture } from './fixtures';
+import { codeListsOf, type CodeList, type CodeMap, type UserRow } from './records';
 import { Rng } from './rng';
-import type { GameState, UserRow } from './state';
 import { yuan } from './wallet';
+
+/** What the draws are built over: the clock, the seed, the shop, the users and the codes they hold. */
+export interface DrawSource {
+  readonly clock: Clock;
+  readonly seed: number;
+  readonly goods: readonly GoodsFixture[];
+  readonly users: ReadonlyMap<number, UserRow>;
+  /** The codes held; the fixture users' codes, and the demo user's of the draw day, are put here. */
+  readonly codes: CodeMap;
+  readonly demoUid: number;
+}
+
+/** What the draw's actions read of the server's state. */
+export interface DrawActionState extends ActionState {
+  readonly draws: DrawBook;
+  readonly clock: Clock;
+  readonly users: ReadonlyMap<number, UserRow>;
+  codesOf(uid: number, goodsId: number, period?: string): string[];
+  codeLists(): Iterable<CodeList>;
+}
+
+type ActionContext = Context<DrawActionState>;
+type Handler = ActionHandler<DrawActionState>;
 
 export const MSG_NOT_DRAWN = '本期尚未开奖';
 export const MSG_EXCHANGED = '此商品已折现';
@@ -21,7 +51,8 @@ export const LUCKY_CAP = 5;
 export const HISTORY_DAYS = 14;
 
 const FIXTURE_UIDS_FROM = 10002;
-const DAY_MS = 24 * 3600 * 1000;
+/** The hour of the morning, Beijing time, at which the day before's period is drawn. */
+export const DRAW_HOUR = 10;
 
 /** One code held: who, which goods, and when it was granted. */
 export interface HeldCode {
@@ -126,10 +157,14 @@ export class DrawBook {
   /** The first period that can be drawn. */
   private readonly firstPeriod: string;
 
-  constructor(private readonly state: GameState) {
+  /** `drawDay`: the demo user holds the codes of the draw day (see `seedDrawDay`). */
+  constructor(
+    private readonly state: DrawSource,
+    drawDay: boolean,
+  ) {
     this.firstPeriod = state.clock.daysAgo(HISTORY_DAYS - 1);
     this.seedFixtureUsers();
-    if (state.scenario.drawDay) this.seedDrawDay();
+    if (drawDay) this.seedDrawDay();
   }
 
   /** Called when a code is granted. */
@@ -137,24 +172,18 @@ export class DrawBook {
     this.grantTimes.set(`${uid}|${goodsId}|${period}|${code}`, this.state.clock.now().getTime());
   }
 
+  /** 00:00 of the period's day in Beijing. */
   private periodStart(period: string): number {
-    return new Date(
-      Number(period.slice(0, 4)),
-      Number(period.slice(4, 6)) - 1,
-      Number(period.slice(6, 8)),
-    ).getTime();
+    return periodAt(period);
   }
 
-  /** When the period is drawn: 10:00 of the next day. */
+  /** When the period is drawn: 10:00 of the next day, Beijing time. */
   private drawTime(period: string): number {
-    const d = new Date(this.periodStart(period));
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 10).getTime();
+    return periodAt(period, 24 + DRAW_HOUR);
   }
 
   private nextPeriod(period: string): string {
-    const d = new Date(this.periodStart(period));
-    const n = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 12);
-    return `${n.getFullYear()}${String(n.getMonth() + 1).padStart(2, '0')}${String(n.getDate()).padStart(2, '0')}`;
+    return addDays(period, 1);
   }
 
   /** Fixture users hold one to three goods' codes in each of the last periods, granted through the day. */
@@ -168,7 +197,7 @@ export class DrawBook {
       const start = this.periodStart(period);
       const end = back === 0 ? Math.min(now, start + DAY_MS - 1000) : start + DAY_MS - 1000;
       for (const goodsId of welfare) {
-        const g = this.state.findGoods(goodsId);
+        const g = this.state.goods.find(x => x.goods_id === goodsId);
         const target = g?.inventory ?? 0;
         this.watched.set(
           `${goodsId}|${period}`,
@@ -222,7 +251,7 @@ export class DrawBook {
 
   private heldCodes(period: string): HeldCode[] {
     const codes: HeldCode[] = [];
-    for (const list of this.state.codeLists()) {
+    for (const list of codeListsOf(this.state.codes)) {
       if (list.period !== period) continue;
       list.codes.forEach((code, i) => {
         const at =
@@ -296,7 +325,7 @@ export class DrawBook {
   /** The user's goods of the period, in goods order. */
   entriesOf(uid: number, period: string): number[] {
     const ids: number[] = [];
-    for (const list of this.state.codeLists()) {
+    for (const list of codeListsOf(this.state.codes)) {
       if (list.uid === uid && list.period === period && list.codes.length > 0) ids.push(list.goodsId);
     }
     return ids.sort((a, b) => a - b);
@@ -517,6 +546,9 @@ export function trafficReportPage(city: string, values: readonly string[]): stri
   return (
     '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1"><title>交通报告</title>' +
+    // Served beside the service's pages, on an origin of its own: the bridge script tells the frame its
+    // title, which a phone's web view reads itself.
+    '<script src="/static/bridge.js"></script>' +
     '<style>body{font-family:sans-serif;margin:0;background:#f4f6fa;color:#333}' +
     'header{background:#2f7cf6;color:#fff;padding:18px 16px;font-size:18px;font-weight:bold}' +
     'main{padding:16px}.card{background:#fff;border-radius:8px;padding:16px;margin-bottom:12px}' +
@@ -527,7 +559,7 @@ export function trafficReportPage(city: string, values: readonly string[]): stri
 }
 
 /** The traffic report of today's morning, from the values of the day's coming draw. */
-export function trafficReport(state: GameState, city: string): string {
+export function trafficReport(state: { seed: number; clock: Clock }, city: string): string {
   // This morning's values make the draw of yesterday's period.
   return trafficReportPage(city, speedValues(state.seed, state.clock.daysAgo(1)));
 }

@@ -14,6 +14,7 @@ export const CODE_AUTH = 401;
 export const CODE_INTERNAL = 500;
 
 export const MSG_LOGIN = '请先登录';
+export const MSG_NO_GOODS = '商品不存在或已下架';
 
 /** Thrown by an action to answer with a failure envelope. */
 export class ApiFailure extends Error {

@@ -1,13 +1,18 @@
 // The Mine area of the server: the wallet and the account books, and the "wallet" scenario's money.
-import { AccountBook, accountHandlers } from './account';
+import { AccountBook, accountHandlers, type AccountActionState, type AccountSource } from './account';
 import type { Handler } from './context';
-import type { GameState } from './state';
-import { toCents, walletHandlers, WalletBook } from './wallet';
+import { toCents, walletHandlers, WalletBook, type WalletActionState, type WalletSource } from './wallet';
 
-export const mineHandlers: Record<string, Handler> = { ...walletHandlers, ...accountHandlers };
+/** What the Mine area is built over. */
+export type MineSource = WalletSource & AccountSource;
+
+export const mineHandlers: Record<string, Handler<WalletActionState & AccountActionState>> = {
+  ...walletHandlers,
+  ...accountHandlers,
+};
 
 /** Demo user of the "wallet" scenario: an account bound, the newcomer amount used, money in both balances. */
-function seedWallet(state: GameState, wallet: WalletBook): void {
+function seedWallet(state: MineSource, wallet: WalletBook): void {
   const user = state.users.get(state.demoUid);
   if (!user) return;
   user.logins = 1;
@@ -87,10 +92,11 @@ export class MineState {
   readonly wallet: WalletBook;
   readonly account: AccountBook;
 
-  constructor(state: GameState) {
+  /** `walletScenario`: the demo user's wallet of the "wallet" scenario. */
+  constructor(state: MineSource, walletScenario: boolean) {
     this.wallet = new WalletBook(state);
     this.account = new AccountBook(state);
-    if (state.scenario.wallet) seedWallet(state, this.wallet);
+    if (walletScenario) seedWallet(state, this.wallet);
   }
 
   forget(uid: number): void {

@@ -49,6 +49,8 @@ export function articlePage(id: string): string | undefined {
     article.title,
     `<h1>Quvela${escapeHtml(article.title)}</h1><p class="muted">更新日期：${escapeHtml(article.updated)}</p>` +
       `<p>${escapeHtml(article.intro)}</p>${sections}`,
+    // On its own origin the app cannot read the page's title; the bridge script tells it.
+    { bridge: true },
   );
 }
 

@@ -14,7 +14,7 @@ let auth: Fields = {};
 const post = (c: string, a: string, fields: Fields = {}) => api.post(c, a, { ...auth, ...fields });
 
 /** Resets to a scenario and signs the demo user in. */
-async function start(name: string, now = '2026-12-26T11:00:00'): Promise<void> {
+async function start(name: string, now = '2026-12-26T11:00:00+08:00'): Promise<void> {
   await api.scenario(name, now);
   auth = await api.signIn();
 }
@@ -159,7 +159,7 @@ describe('tasks', () => {
   });
 
   test('progress follows codes and the sign-in, and resets at ten', async () => {
-    await start('signin-day5', '2026-12-26T09:30:00');
+    await start('signin-day5', '2026-12-26T09:30:00+08:00');
     for (let i = 0; i < 3; i++) await post('UserGoodsLottery', 'SendCode', { goods_id: 2, type: 1 });
     await post('UserSignNew', 'singin');
     await post('UserSignNew', 'singin');
@@ -168,13 +168,13 @@ describe('tasks', () => {
       rows.map((r: Json) => r.y_num),
       [0, 3, 1],
     );
-    await api.clock('2026-12-26T10:00:01');
+    await api.clock('2026-12-26T10:00:01+08:00');
     rows = (await tasks()).module1;
     assert.equal(rows[1].y_num, 0);
   });
 
   test('a checked order and the codes of the cycle still count once the request log is past its cap', async () => {
-    await start('signin-withdrawal', '2026-12-26T11:00:00');
+    await start('signin-withdrawal', '2026-12-26T11:00:00+08:00');
     const order = '123456789012';
     assert.ok(
       isOk(await api.send('/borvik/mobile/index.php?m=User&a=Check', { order_sn: order, type: 'app' })),

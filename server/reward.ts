@@ -1,10 +1,30 @@
 // Sign-in, daily free order and tasks: the 30-day sign-in with its withdrawal claim, the free-order code rule
 // and the goods' shared video counts, and the task list with its withdrawals and download reports.
+import { periodAt } from './beijing';
+import type { Clock } from './clock';
 import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
-import type { ActionContext, Handler } from './context';
+import type { ActionContext as Context, ActionState, Handler as ActionHandler } from './context';
 import type { GoodsFixture } from './fixtures';
 import rewardJson from './fixtures/reward.json';
-import type { GameState, UserRow } from './state';
+import type { GrantedCode, Recorder, UserRow } from './records';
+
+/** What the sign-in, free-order and task book is built over. */
+export interface RewardSource {
+  readonly clock: Clock;
+  readonly users: ReadonlyMap<number, UserRow>;
+  readonly demoUid: number;
+  readonly record: Recorder;
+  /** Grants the next code of today's period (`cap` null: no cap per goods). */
+  grantCode(user: UserRow, goods: GoodsFixture, cap: number | null): GrantedCode;
+}
+
+/** What the area's actions read of the server's state. */
+export interface RewardActionState extends ActionState {
+  readonly reward: RewardState;
+}
+
+type ActionContext = Context<RewardActionState>;
+type Handler = ActionHandler<RewardActionState>;
 
 /** How a scenario starts the demo user off. All optional. */
 export interface RewardScenario {
@@ -101,7 +121,7 @@ export class RewardState {
   private readonly codeTimes = new Map<number, number[]>();
 
   constructor(
-    private readonly state: GameState,
+    private readonly state: RewardSource,
     scenario: RewardScenario = {},
   ) {
     this.seed(scenario);
@@ -253,7 +273,7 @@ export class RewardState {
   }
 
   /** A free-order code: no cap per goods, but at most 200 videos a day per user across the platform. */
-  grantFreeOrderCode(user: UserRow, goods: GoodsFixture): ReturnType<GameState['grantCode']> {
+  grantFreeOrderCode(user: UserRow, goods: GoodsFixture): GrantedCode {
     const key = `${user.uid}|${this.today()}`;
     const watched = this.freeOrderVideos.get(key) ?? 0;
     if (watched >= FREE_ORDER_DAILY_CAP) throw new ApiFailure(CODE_FAIL, MSG_FREE_ORDER_CAP);
@@ -268,14 +288,11 @@ export class RewardState {
   /** The task cycle: from 10:00 to 10:00 the next day, named by the day it started. */
   private cycle(): string {
     const clock = this.state.clock;
-    return clock.now().getHours() >= TASK_RESET_HOUR ? clock.today() : clock.daysAgo(1);
+    return clock.hour() >= TASK_RESET_HOUR ? clock.today() : clock.daysAgo(1);
   }
 
   private cycleStart(): number {
-    const now = this.state.clock.now();
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), TASK_RESET_HOUR);
-    if (now.getHours() < TASK_RESET_HOUR) start.setDate(start.getDate() - 1);
-    return start.getTime();
+    return periodAt(this.cycle(), TASK_RESET_HOUR);
   }
 
   private progress(uid: number, task: DailyTaskFixture): number {

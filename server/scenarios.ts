@@ -83,11 +83,17 @@ const list: Scenario[] = [
   },
   { ...base, name: 'ads-off', description: 'adverts and advert links switched off', adsOn: false },
   { ...base, name: 'money-cent', description: 'the prize amount is 0.01 (as text)', money: '0.01' },
-  { ...base, name: 'update', description: 'the update check offers version 101', editionVersion: 101 },
+  // The update check acts only in a phone build; the browser asks and shows nothing.
+  {
+    ...base,
+    name: 'update',
+    description: 'phone builds only: the update check offers version 101 ("更新提醒" on Android)',
+    editionVersion: 101,
+  },
   {
     ...base,
     name: 'update-forced',
-    description: 'the update check offers version 101 as a forced update',
+    description: 'phone builds only: version 101 as a forced update ("下次再说" leaves the app on Android)',
     editionVersion: 101,
     forcedUpdate: true,
   },

@@ -6,31 +6,16 @@ import { DrawBook } from './draw';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
 import { MineState } from './mine';
+import { codeKey, codeListsOf, type CodeList, type CodeMap, type GrantedCode, type UserRow } from './records';
 import { Rng } from './rng';
 import { RewardState } from './reward';
 import type { Scenario } from './scenarios';
 
+export type { CodeList, UserRow };
+
 /** Codes one user can hold per goods and period. */
 export const MAX_CODES = 6;
 export const MSG_CODE_CAP = '每件商品每期最多获得6个抢购码，明天再来吧';
-export const MSG_NO_GOODS = '商品不存在或已下架';
-
-export interface UserRow {
-  uid: number;
-  openid: string;
-  unionid: string;
-  username: string;
-  nickname: string;
-  avatar: string;
-  phone: string;
-  alipay_account: string;
-  truename: string;
-  point: string;
-  balance: string;
-  logins: number;
-  /** The last login created this user. */
-  isNew: boolean;
-}
 
 interface RedPacket {
   /** Claimed steps, oldest first: the day and the goods whose code completed it. */
@@ -44,14 +29,6 @@ export interface RedPacketStepRow {
   money: string;
   num: number;
   times: string;
-}
-
-/** One user's codes of one goods in one period. */
-export interface CodeList {
-  uid: number;
-  goodsId: number;
-  period: string;
-  codes: string[];
 }
 
 export interface Report {
@@ -97,7 +74,7 @@ export class GameState {
   private readonly byOpenid = new Map<string, number>();
   private readonly sessions = new Map<string, number>();
   /** `${uid}|${goodsId}|${period}` → codes in the order granted. */
-  readonly codes = new Map<string, string[]>();
+  readonly codes: CodeMap = new Map();
   private readonly collections = new Map<number, number[]>();
   private readonly redPackets = new Map<number, RedPacket>();
   private nextUid = 20001;
@@ -141,9 +118,20 @@ export class GameState {
     if (scenario.demoInProgress) this.seedDemoInProgress();
     this.coupons = new CouponState(scenario.coupons === 'odd');
     if (scenario.demoCollected) this.collections.set(this.demoUid, [...scenario.demoCollected]);
-    this.draws = new DrawBook(this);
-    this.reward = new RewardState(this, scenario.reward);
-    this.mine = new MineState(this);
+    // The books get what they read and write when they are built; none of them sees this state.
+    const { clock, seed, goods, users, codes, demoUid, rng } = this;
+    this.draws = new DrawBook({ clock, seed, goods, users, codes, demoUid }, scenario.drawDay === true);
+    this.reward = new RewardState(
+      {
+        clock,
+        users,
+        demoUid,
+        record: (kind, fields) => this.record(kind, fields),
+        grantCode: (user, g, cap) => this.grantCode(user, g, cap),
+      },
+      scenario.reward,
+    );
+    this.mine = new MineState({ clock, users, demoUid, rng }, scenario.wallet === true);
   }
 
   findGoods(id: number): GoodsFixture | undefined {
@@ -169,10 +157,10 @@ export class GameState {
     user.point = '1.20';
     const today = this.clock.today();
     const yesterday = this.clock.daysAgo(1);
-    this.codes.set(this.codeKey(uid, 1, today), this.freshCodes(2));
-    this.codes.set(this.codeKey(uid, 3, today), this.freshCodes(MAX_CODES));
-    this.codes.set(this.codeKey(uid, 5, yesterday), this.freshCodes(3));
-    this.codes.set(this.codeKey(uid, 20, yesterday), this.freshCodes(1));
+    this.codes.set(codeKey(uid, 1, today), this.freshCodes(2));
+    this.codes.set(codeKey(uid, 3, today), this.freshCodes(MAX_CODES));
+    this.codes.set(codeKey(uid, 5, yesterday), this.freshCodes(3));
+    this.codes.set(codeKey(uid, 20, yesterday), this.freshCodes(1));
     // Step 1 was claimed yesterday; today's eight codes count towards step 2.
     this.redPackets.set(uid, { claimed: [{ day: yesterday, goodsId: 5 }], progress: 8 });
     this.collections.set(uid, [3, 22, 61]);
@@ -184,10 +172,6 @@ export class GameState {
 
   private newCode(): string {
     return String(this.rng.int(10_000_000)).padStart(7, '0');
-  }
-
-  private codeKey(uid: number, goodsId: number, period: string): string {
-    return `${uid}|${goodsId}|${period}`;
   }
 
   // Sessions
@@ -253,15 +237,12 @@ export class GameState {
   // Codes
 
   codesOf(uid: number, goodsId: number, period = this.clock.today()): string[] {
-    return this.codes.get(this.codeKey(uid, goodsId, period)) ?? [];
+    return this.codes.get(codeKey(uid, goodsId, period)) ?? [];
   }
 
   /** Every code list held: whose, of which goods and period, and the codes in the order granted. */
-  *codeLists(): Generator<CodeList> {
-    for (const [key, codes] of this.codes) {
-      const [uid, goodsId, period] = key.split('|');
-      yield { uid: Number(uid), goodsId: Number(goodsId), period: period ?? '', codes };
-    }
+  codeLists(): Generator<CodeList> {
+    return codeListsOf(this.codes);
   }
 
   /** Took part in any goods of the period. */
@@ -280,12 +261,8 @@ export class GameState {
   }
 
   /** Grants the next code of today's period, or refuses at the cap (null: no cap). */
-  grantCode(
-    user: UserRow,
-    goods: GoodsFixture,
-    cap: number | null = MAX_CODES,
-  ): { code: string; win_probability: string; num: number } {
-    const key = this.codeKey(user.uid, goods.goods_id, this.clock.today());
+  grantCode(user: UserRow, goods: GoodsFixture, cap: number | null = MAX_CODES): GrantedCode {
+    const key = codeKey(user.uid, goods.goods_id, this.clock.today());
     const list = this.codes.get(key) ?? [];
     if (cap !== null && list.length >= cap) throw new ApiFailure(CODE_FAIL, MSG_CODE_CAP);
     let code = this.newCode();

@@ -1,9 +1,32 @@
 // Balances, withdrawals to Alipay and money records. Amounts are kept and compared in whole cents; the
 // user's balances stay on the user row as yuan text, the form every reply shows them in.
+import { stampOf } from './beijing';
 import { ApiFailure, CODE_FAIL, ok, type Envelope } from './envelope';
+import type { Clock } from './clock';
 import { fixtures, shareItems } from './fixtures';
-import { ActionContext, paged, type Handler } from './context';
-import type { GameState, UserRow } from './state';
+import {
+  paged,
+  type ActionContext as Context,
+  type ActionState,
+  type Handler as ActionHandler,
+} from './context';
+import type { Recorder, UserRow } from './records';
+
+/** What the wallet is built over. */
+export interface WalletSource {
+  readonly clock: Clock;
+  readonly users: ReadonlyMap<number, UserRow>;
+  readonly demoUid: number;
+}
+
+/** What the wallet's actions read of the server's state. */
+export interface WalletActionState extends ActionState {
+  readonly mine: { readonly wallet: WalletBook };
+  readonly record: Recorder;
+}
+
+type ActionContext = Context<WalletActionState>;
+type Handler = ActionHandler<WalletActionState>;
 
 /** 0 the cash balance, 1 the lucky-prize balance. */
 export type Balance = 0 | 1;
@@ -68,11 +91,6 @@ export function invitesNeeded(cents: number): number {
   return 60;
 }
 
-function stamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 const balanceName = (b: Balance) => (b === 0 ? '红包余额提现' : '幸运奖提现');
 
 /** The money side of the server: applications, earnings and the once-only newcomer amount. */
@@ -82,13 +100,13 @@ export class WalletBook {
   private readonly newcomerUsed = new Set<number>();
   private nextId = 5001;
 
-  constructor(private readonly state: GameState) {
+  constructor(private readonly state: WalletSource) {
     const demo = state.users.get(state.demoUid);
     if (demo) this.earn(demo.uid, 0, '新人红包', toCents(demo.balance) ?? 0, this.now());
   }
 
   private now(): string {
-    return stamp(this.state.clock.now());
+    return stampOf(this.state.clock.now());
   }
 
   centsOf(user: UserRow, balance: Balance): number {

@@ -6,7 +6,7 @@ import { RouteUtils } from '../../src/common/RouteUtils';
 
 // The navigator's mechanics, with every route on its placeholder so the real screens' start-up stays out.
 jest.mock('../../src/app/ScreenRegistry', () => {
-  const { RouteNames } = jest.requireActual('../../src/app/routes');
+  const { RouteNames } = jest.requireActual('../../src/common/routes');
   const { PlaceholderPage } = jest.requireActual('../helpers/PlaceholderPage');
   return {
     ScreenRegistry: Object.fromEntries((RouteNames as string[]).map(name => [name, PlaceholderPage])),

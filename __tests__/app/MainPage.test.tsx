@@ -54,11 +54,13 @@ jest.mock('../../src/app/LoginPage', () => {
   const { Text: T } = require('react-native');
   return { LoginPage: ({ asTab }: { asTab?: boolean }) => <T>{asTab ? 'login-tab' : 'login-page'}</T> };
 });
-jest.mock('../../src/app/ScreenRegistry', () => {
+// Only the tab screens are stood in for: the screen registry itself stays real, so the test below sees what the
+// navigator sees when the shell is the first module loaded.
+jest.mock('../../src/app/TabScreens', () => {
   const { Text: T } = require('react-native');
   const { PlaceholderPage } = require('../helpers/PlaceholderPage');
   return {
-    ScreenRegistry: {
+    TabScreens: {
       QianDaoPage: () => {
         if (mockQianDaoThrows) throw new Error('render fault');
         return <T>qiandao-screen</T>;
@@ -150,6 +152,17 @@ afterEach(async () => {
 
 // Tabs not shown are display:none; their contents are still there.
 const hidden = { includeHiddenElements: true } as const;
+
+describe('load order', () => {
+  it('the shell loaded before anything else is still the screen the registry routes to', () => {
+    jest.isolateModules(() => {
+      const shell = require('../../src/app/MainPage').MainPage;
+      const { ScreenRegistry } = require('../../src/app/ScreenRegistry');
+      expect(shell).toBeDefined();
+      expect(ScreenRegistry.MainPage).toBe(shell);
+    });
+  });
+});
 
 describe('tabs', () => {
   it('signed out: tabs 1 to 4 show the login page; a login swaps them without re-creating the shell', async () => {

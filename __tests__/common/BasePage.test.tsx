@@ -3,11 +3,14 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BasePage, type BasePageProps } from '../../src/common/BasePage';
+import { Loader } from '../../src/common/Loader';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { LiteralEvents } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import { BackKey } from '../../src/kit/BackKey';
 import { START_SETTLE_MS, START_STAGGER_MS, TabView } from '../../src/kit/TabView';
+import { pendingCalls } from '../helpers/pendingReplies';
+import { flush } from '../helpers/promises';
 
 interface Options {
   isShowActionBar?: boolean;
@@ -115,6 +118,48 @@ describe('covers', () => {
     settle();
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
+
+describe('covers drawn from a load', () => {
+  class LoadingPage extends BasePage<BasePageProps & { server: ReturnType<typeof pendingCalls> }> {
+    readonly load = this.followLoad(new Loader(() => this.props.server.call()));
+    override loadData(): void {
+      void this.load.load();
+    }
+    override renderContent() {
+      return <Text>{String(this.load.snapshot.data ?? '')}</Text>;
+    }
+  }
+
+  it('keeps the loading cover until the first success, shows a failed first load, and reloads from it', async () => {
+    const server = pendingCalls();
+    render(<LoadingPage route={routeOf('a')} navigation={navigation()} server={server} />);
+    server.calls[0]!.reject({ code: 1, msg: '活动已结束' });
+    await act(flush);
+    settle();
+    expect(screen.getByText('活动已结束')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(server.calls).toHaveLength(2);
+    server.calls[1]!.resolve('ok');
+    await act(flush);
+    settle();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('cancels the load in flight when the screen goes, and a late answer changes nothing', async () => {
+    const server = pendingCalls();
+    const ref = React.createRef<LoadingPage>();
+    const view = render(
+      <LoadingPage ref={ref} route={routeOf('a')} navigation={navigation()} server={server} />,
+    );
+    const page = ref.current!;
+    view.unmount();
+    server.calls[0]!.resolve('late');
+    await flush();
+    expect(page.load.snapshot.loaded).toBe(false);
+    expect(page.isShowLoading).toBe(true);
   });
 });
 

@@ -51,16 +51,24 @@ describe('CashOutFlow', () => {
     expect(flow.isBusy).toBe(false);
   });
 
-  it.each([[{ ok: 1 }], [''], [null]])(
-    'a payload %j that is no text still toasts "折现成功"',
-    async payload => {
-      const { deps, flow, confirm } = setup(() => Promise.resolve(payload));
-      flow.press({ goods_id: 1, is_exchange: 0 });
-      confirm();
-      await flush();
-      expect(deps.toast.success).toHaveBeenCalledWith('折现成功');
-    },
-  );
+  it.each([
+    [{ ok: 1 }],
+    [''],
+    [null],
+    ['SUCCESS'],
+    ['success'],
+    ['<b>ok</b>'],
+    ['{"money":"29.90"}'],
+    [29.9],
+    ['折现成功\n<br>'],
+    ['已折现'.repeat(20)],
+  ])('a payload %j that is no plain short text still toasts "折现成功"', async payload => {
+    const { deps, flow, confirm } = setup(() => Promise.resolve(payload));
+    flow.press({ goods_id: 1, is_exchange: 0 });
+    confirm();
+    await flush();
+    expect(deps.toast.success).toHaveBeenCalledWith('折现成功');
+  });
 
   it.each([[{ code: 1, msg: '{}' }], [{ msg: '<html>502</html>' }], [{ msg: '  ' }], [null]])(
     'a failure %j with nothing readable says "网络不给力"',

@@ -11,7 +11,7 @@ import { ApiClient } from '../../src/service/ApiClient';
 import { NavHelper } from '../../src/service/NavHelper';
 import { fail, ok } from '../helpers/replies';
 
-jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+jest.mock('../../src/service/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 jest.mock('../../src/draw/KaiJiangView', () => ({ KaiJiangView: () => null }));
 
 async function settle() {

@@ -7,7 +7,7 @@ import { KaiJiangView } from '../../src/draw/KaiJiangView';
 import { ApiClient } from '../../src/service/ApiClient';
 import { fail, ok } from '../helpers/replies';
 
-jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+jest.mock('../../src/service/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 
 const draw = (code: string) => ({
   top: { code, list: ['30.41', '25.02', '21.13', '28.94', '33.05', '19.16', '22.17'] },

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { ToastUtils } from '../../src/common/ToastUtils';
 import { BAD_LINK_TEXT, DetailPage2, NO_TAOBAO_TEXT } from '../../src/goods/DetailPage2';
-import type { GoodsDetailRecord } from '../../src/goods/GoodsDetailRecord';
+import type { GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
 import { BackKey } from '../../src/kit/BackKey';
 import { Links } from '../../src/kit/Links';
 import { Overlay } from '../../src/kit/Overlay';
@@ -14,7 +14,7 @@ import { ApiClient } from '../../src/service/ApiClient';
 import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+jest.mock('../../src/service/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 jest.mock('../../src/service/AppUtils', () => ({
   AppUtils: {
     checkImageUrl: (path: string) => `https://img.test/${path}`,

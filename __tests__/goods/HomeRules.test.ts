@@ -1,26 +1,12 @@
 import {
   categoriesOrFail,
   isFloatEntryShown,
-  isInterstitialOffset,
   isStickyShown,
   loadHomeHeader,
   sendActivationOnce,
 } from '../../src/goods/HomeRules';
 
 describe('home rules', () => {
-  const H = 800;
-  it.each([
-    [5 * H, true],
-    [5 * H + 1, true],
-    [5 * H + 1.5, false],
-    [10 * H + 0.5, true],
-    [5 * H - 1, false],
-    [200, false],
-    [0, false],
-  ])('a scroll to %p plays the interstitial: %p', (y, plays) => {
-    expect(isInterstitialOffset(y, H)).toBe(plays);
-  });
-
   it('shows the sticky bar once the header bar has gone under it, never before the header is measured', () => {
     expect(isStickyShown(341, 400, false, 0)).toBe(true);
     expect(isStickyShown(340, 400, false, 0)).toBe(false);

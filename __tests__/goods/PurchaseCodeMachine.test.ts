@@ -1,6 +1,6 @@
 import { EventNames } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
-import type { GoodsDetailRecord } from '../../src/goods/GoodsDetailRecord';
+import type { GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
 import {
   freeOrderVariant,
   PurchaseCodeMachine,

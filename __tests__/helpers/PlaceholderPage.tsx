@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../src/common/BasePage';
-import { RouteNames, type RouteName } from '../../src/app/routes';
+import { RouteNames, type RouteName } from '../../src/common/routes';
 import { Theme } from '../../src/config/Theme';
 
 /** What each screen is, in the words a user would read (what the stand-in screen names). */

@@ -37,17 +37,22 @@ describe('MineRefresh', () => {
   });
 
   it.each([
-    ['a refusal by the server', RequestError.refused(401, '请先登录'), 'signOut'],
-    ['a timeout', RequestError.timeout(), 'keep'],
-    ['a lost network', RequestError.network({}), 'keep'],
-    ['an HTTP error page', RequestError.http(502, '<html>Bad Gateway</html>'), 'keep'],
-    ['a refusal worded as a timeout', RequestError.refused(1, RequestError.TIMEOUT_MSG), 'keep'],
-  ] as const)('%s: %s', async (_what, failure, outcome) => {
+    ['a refusal by the server', RequestError.refused(401, '请先登录'), 'signOut', '请先登录'],
+    ['a timeout', RequestError.timeout(), 'keep', '网络连接超时'],
+    ['a lost network', RequestError.network({}), 'keep', '网络不给力'],
+    ['an HTTP error page', RequestError.http(502, '<html>Bad Gateway</html>'), 'keep', '网络不给力'],
+    [
+      'a refusal worded as a timeout',
+      RequestError.refused(1, RequestError.TIMEOUT_MSG),
+      'keep',
+      '网络连接超时',
+    ],
+  ] as const)('%s: %s', async (_what, failure, outcome, shown) => {
     const { host, refresher, replies } = setup();
     const done = refresher.refresh();
     replies[0]!.reject(failure);
     await done;
-    expect(host[outcome]).toHaveBeenCalledWith(failure.msg);
+    expect(host[outcome]).toHaveBeenCalledWith(shown);
     expect(host[outcome === 'keep' ? 'signOut' : 'keep']).not.toHaveBeenCalled();
   });
 

@@ -14,7 +14,7 @@ import { UserStore } from '../../src/service/UserStore';
 import { YuErTiXianPage } from '../../src/mine/YuErTiXianPage';
 import { settle } from '../helpers/settle';
 
-jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+jest.mock('../../src/service/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 
 type Handle = { promise: Promise<unknown>; cancel: () => void };
 const handle = (value: unknown, fail = false): Handle => ({

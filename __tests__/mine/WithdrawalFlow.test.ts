@@ -169,10 +169,10 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['a timeout', RequestError.timeout()],
-    ['a lost connection', RequestError.network({})],
-    ['an error page', RequestError.http(500, 'oops')],
-  ])('after %s the balances are read again before another withdrawal', async (_what, failure) => {
+    ['a timeout', RequestError.timeout(), '网络连接超时'],
+    ['a lost connection', RequestError.network({}), '网络不给力'],
+    ['an error page', RequestError.http(500, '<html><body>oops</body></html>'), '网络不给力'],
+  ])('after %s the balances are read again before another withdrawal', async (_what, failure, shown) => {
     const { flow, host, setPost } = setup(CASH_WITHDRAWAL, [
       record(),
       RequestError.timeout(),
@@ -182,7 +182,7 @@ describe('submitting', () => {
     await flow.request();
     flow.choose(1);
     await flow.submit();
-    expect(host.sadToast).toHaveBeenCalledWith(failure.msg);
+    expect(host.sadToast).toHaveBeenCalledWith(shown);
     // The first re-read failed: the next press reads again instead of posting.
     expect(flow.mustReread).toBe(true);
     await flow.submit();

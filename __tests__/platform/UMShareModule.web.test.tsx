@@ -49,6 +49,15 @@ describe('simulated share board', () => {
     expect(screen.getByText('微信好友')).toBeTruthy();
     expect(screen.queryByText('朋友圈')).toBeNull();
   });
+
+  it('is cancelled at once when nothing can show it (the overlay layer not loaded)', () => {
+    jest.isolateModules(() => {
+      const { UMShareModule: alone } = require('../../src/platform/UMShareModule.web');
+      const callback = jest.fn();
+      alone.shareboard('t', 'i', 'u', 'ti', [2], '0', callback);
+      expect(callback).toHaveBeenCalledWith(-1, 'cancel');
+    });
+  });
 });
 
 describe('simulated WeChat authorisation', () => {

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { EventNames } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
-import type { GoodsDetailRecord } from '../../src/goods/GoodsDetailRecord';
+import type { GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
 import { Overlay } from '../../src/kit/Overlay';
 import { OverlayHost } from '../../src/kit/OverlayHost';
 import { MianDanDetailPage } from '../../src/reward/MianDanDetailPage';
@@ -15,7 +15,7 @@ import { ok } from '../helpers/replies';
 import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+jest.mock('../../src/service/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 jest.mock('../../src/service/AppUtils', () => ({
   AppUtils: {
     checkImageUrl: (path: string) => `https://img.test/${path}`,

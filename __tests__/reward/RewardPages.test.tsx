@@ -9,7 +9,7 @@ import { handle, ok } from '../helpers/replies';
 import { settle } from '../helpers/settle';
 
 jest.mock('../../src/config/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-jest.mock('../../src/common/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
+jest.mock('../../src/service/FloatingAdIcon', () => ({ FloatingAdIcon: () => null }));
 
 const failed = (msg: string) => handle(Promise.reject({ code: -1, msg }));
 

@@ -1,6 +1,8 @@
 import {
+  isOnAppOrigin,
   originOf,
   routeInAppLink,
+  servicePageOrigins,
   webPageFor,
   type LinkContext,
   type LinkDecision,
@@ -119,14 +121,47 @@ describe.each(['deeplink', 'webpage'] as const)('links from %s', source => {
     ['an app path', '/ZhongJiangJiLuPage', { kind: 'screen', route: 'ZhongJiangJiLuPage' }],
     ['an unknown path', '/x?y=1', web(`${WEB}/x?y=1`)],
     ['a host-looking path', '//evil.com/x', web(`${WEB}//evil.com/x`)],
+    ['an outside link', '/Link?url=http%3A%2F%2Fa.com', ignore('untrusted')],
     [
-      'an outside link',
-      '/Link?url=http%3A%2F%2Fa.com',
-      { kind: 'openOutside', url: 'http://a.com', probe: false },
+      'an outside link to a page of the own web host',
+      '/Link?url=https%3A%2F%2Fm.example.com%2Fh5%2Fx',
+      { kind: 'openOutside', url: 'https://m.example.com/h5/x', probe: false },
     ],
     ['an outside script link', '/Link?url=javascript:alert(1)', ignore('malformed')],
   ])('%s', (_case, link, expected) => {
     expect(decide(link, { source })).toEqual(expected);
+  });
+});
+
+describe('in the browser, where the app has an origin of its own', () => {
+  const APP = 'http://127.0.0.1:8080';
+  const PAGES = 'http://127.0.0.1:8081';
+  const browser = { webBase: PAGES, ownHosts: [PAGES, APP], appOrigin: APP };
+  const outside = (url: string) => ({ kind: 'openOutside', url, probe: false });
+
+  it.each<[LinkContext['source'], string, object]>([
+    ['deeplink', `${APP}/h5/invite.html`, ignore('untrusted')],
+    ['deeplink', 'http://127.0.0.1:8080/wap.php/system/article1?id=32', ignore('untrusted')],
+    ['deeplink', 'HTTP://127.0.0.1:8080/', ignore('untrusted')],
+    ['webpage', `${APP}/h5/kefu.html`, ignore('untrusted')],
+    ['deeplink', `${PAGES}/h5/invite.html`, web(`${PAGES}/h5/invite.html`, false)],
+    ['deeplink', '/h5/invite.html', web(`${PAGES}/h5/invite.html`)],
+    ['deeplink', '/Link?url=http://evil.example/', ignore('untrusted')],
+    ['webpage', '/Link?url=http%3A%2F%2Fevil.example%2F', ignore('untrusted')],
+    ['deeplink', `/Link?url=${APP}/`, ignore('untrusted')],
+    ['webpage', `/Link?url=${PAGES}/h5/promo.html`, outside(`${PAGES}/h5/promo.html`)],
+    ['server', '/Link?url=http://evil.example/', outside('http://evil.example/')],
+    ['server', 'https://shop.other.com/p', web('https://shop.other.com/p', false)],
+    ['deeplink', '/RenWuPage', { kind: 'screen', route: 'RenWuPage' }],
+  ])('from %s: %s', (source, link, expected) => {
+    expect(decide(link, { ...browser, source })).toEqual(expected);
+  });
+
+  it('never takes the app’s origin for a service page, even when the web host falls back to it', () => {
+    const fallback = { webBase: APP, ownHosts: [APP, APP], appOrigin: APP };
+    expect(decide('/h5/invite.html', { ...fallback, source: 'deeplink' })).toEqual(ignore('untrusted'));
+    expect(servicePageOrigins([PAGES, `${APP}/`, 'not an address'], APP)).toEqual([PAGES]);
+    expect(servicePageOrigins([PAGES, APP])).toEqual([PAGES, APP]);
   });
 });
 
@@ -167,6 +202,17 @@ describe('address checks', () => {
     ['//a.com', null],
   ])('origin of %p is %p', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+
+  it.each<[unknown, string, boolean]>([
+    ['http://127.0.0.1:8080/h5/x', 'http://127.0.0.1:8080', true],
+    ['HTTP://127.0.0.1:8080', 'http://127.0.0.1:8080/', true],
+    ['http://127.0.0.1:8081/h5/x', 'http://127.0.0.1:8080', false],
+    ['http://127.0.0.1:8080@evil.com/', 'http://127.0.0.1:8080', false],
+    ['https://m.example.com/', '', false],
+    [undefined, 'http://127.0.0.1:8080', false],
+  ])('%p on the app origin %p: %p', (address, app, on) => {
+    expect(isOnAppOrigin(address, app)).toBe(on);
   });
 
   it('keeps the base path and refuses a base without a host', () => {

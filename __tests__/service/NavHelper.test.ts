@@ -6,13 +6,13 @@ import { ToastUtils } from '../../src/common/ToastUtils';
 import { Strings } from '../../src/config/Strings';
 import { Alert, type AlertButton } from '../../src/kit/Alert';
 import { Links } from '../../src/kit/Links';
-import { AppUtils } from '../../src/service/AppUtils';
+import { showBindAliPayPopView } from '../../src/service/dialogs/showBindAliPayPopView';
 import { NavHelper } from '../../src/service/NavHelper';
 import { ShareUtil } from '../../src/service/ShareUtil';
 import { UserStore } from '../../src/service/UserStore';
 import type { UserRecord } from '../../src/service/UserRecord';
 
-jest.mock('../../src/service/AppUtils', () => ({ AppUtils: { showBindAliPayPopView: jest.fn() } }));
+jest.mock('../../src/service/dialogs/showBindAliPayPopView', () => ({ showBindAliPayPopView: jest.fn() }));
 jest.mock('../../src/common/LoadingIndicator', () => ({
   LoadingIndicator: { show: jest.fn(), hide: jest.fn() },
 }));
@@ -139,8 +139,10 @@ describe('toHomeUrl', () => {
     expect(Links.open).not.toHaveBeenCalled();
   });
 
-  it('opens an outside link without probing, and ignores one that is not http', () => {
-    NavHelper.toHomeUrl('/Link?url=https%3A%2F%2Fa.com%2Fp', '', false, 'deeplink');
+  it('opens an outside link of the server without probing; one from a deep link or not http, never', () => {
+    NavHelper.toHomeUrl('/Link?url=https%3A%2F%2Fa.com%2Fp');
+    NavHelper.toHomeUrl('/Link?url=http%3A%2F%2Fevil.example%2F', '', false, 'deeplink');
+    NavHelper.toHomeUrl('/Link?url=http%3A%2F%2Fevil.example%2F', '', false, 'webpage');
     NavHelper.toHomeUrl('/Link?url=javascript:alert(1)');
     expect(Links.open).toHaveBeenCalledTimes(1);
     expect(Links.open).toHaveBeenCalledWith('https://a.com/p');
@@ -191,7 +193,16 @@ describe('toHomeUrl', () => {
     const [[, params]] = pushed() as [[string, { successCallback: () => void }]];
     UserStore.user = user({ alipay_account: 'a@b.cn' });
     params.successCallback();
-    expect(AppUtils.showBindAliPayPopView).toHaveBeenCalledWith(2, 'a@b.cn', null, expect.any(Function));
+    expect(showBindAliPayPopView).toHaveBeenCalledWith(
+      2,
+      'a@b.cn',
+      null,
+      expect.any(Function),
+      expect.any(Function),
+    );
+    // A refusal that ends the session inside the dialog goes to the shell.
+    jest.mocked(showBindAliPayPopView).mock.calls[0]![4]();
+    expect(navigator.resetTo).toHaveBeenCalledWith('MainPage', undefined);
   });
 
   it('clears the caches after the user confirms', () => {

@@ -200,6 +200,29 @@ describe('update', () => {
     await done;
     expect(UserStore.user).toEqual(alice);
   });
+
+  it('the store loaded without the server client keeps the user; once the client loads it refreshes through it', async () => {
+    let store!: typeof UserStore;
+    let client!: typeof ApiClient;
+    jest.isolateModules(() => {
+      store = (require('../../src/service/UserStore') as { UserStore: typeof UserStore }).UserStore;
+      store.setUser({ ...alice });
+    });
+    await expect(store.update()).resolves.toBeUndefined();
+    expect(store.user).toEqual(alice);
+    jest.isolateModules(() => {
+      store = (require('../../src/service/UserStore') as { UserStore: typeof UserStore }).UserStore;
+      client = (require('../../src/service/ApiClient') as { ApiClient: typeof ApiClient }).ApiClient;
+    });
+    store.setUser({ ...alice });
+    const refreshed = jest.spyOn(client, 'updateUserData').mockReturnValue({
+      promise: Promise.resolve({ user_msg: { uid: 1 } }),
+      cancel: () => undefined,
+    } as never);
+    await store.update();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(store.user).toEqual({ user_msg: { uid: 1 }, token: 'tok-a' });
+  });
 });
 
 describe('a user id that names nobody', () => {

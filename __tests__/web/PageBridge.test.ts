@@ -120,6 +120,28 @@ describe('user fields', () => {
     );
   });
 
+  it('never counts the app’s own origin (browser build) as a page of the service', () => {
+    const saved = Strings.appOrigin;
+    Strings.appOrigin = Strings.baseUrl;
+    try {
+      UserStore.user = { token: 'secret', user_msg: { uid: 1 } };
+      expect(ownOrigins()).toEqual(['https://m.quvela.com']);
+      const onApp = `${Strings.baseUrl}/h5/a`;
+      expect(withUserFields(onApp)).toBe(onApp);
+      expect(
+        decideBridgeMessage(
+          { data: json({ action: 'login' }), url: onApp },
+          { platform: 'android', ownOrigins: ownOrigins() },
+        ),
+      ).toEqual({
+        kind: 'ignore',
+        reason: 'foreign',
+      });
+    } finally {
+      Strings.appOrigin = saved;
+    }
+  });
+
   it('leaves token and uid empty while signed out', () => {
     const query = StringUtils.parseQuery(withUserFields('https://api.quvela.com/wap.php/x'));
     expect(query).toMatchObject({ token: '', uid: '', platform: 'android' });

@@ -4,8 +4,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { RouteUtils } from '../common/RouteUtils';
 import { Strings } from '../config/Strings';
-import type { RootStackParamList } from './RootStackParamList';
-import { RouteNames } from './routes';
+import type { RootStackParamList } from '../common/RootStackParamList';
+import { RouteNames } from '../common/routes';
 import { ScreenRegistry, type ScreenComponent } from './ScreenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-import type { LaunchAdRecord } from './LaunchAdRecord';
+import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 
 /** What the foreground launch advert shows: the server's picture, the network's splash, or nothing. */
 export type ForegroundAdKind = 'picture' | 'network' | 'none';

@@ -1,7 +1,7 @@
 import { failureText } from '../common/FailureText';
 import type { AuthUser } from '../service/ShareUtil';
 import { UserRecord } from '../service/UserRecord';
-import { isOne } from './PopupConfig';
+import { isOne } from '../service/PopupConfig';
 
 /** What the login drives: the share module, the server, the launch-advert gate and the toasts. */
 export interface LoginFlowHost {

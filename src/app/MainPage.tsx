@@ -31,14 +31,13 @@ import { UserStore } from '../service/UserStore';
 import { HomePage } from '../goods/HomePage';
 import { DeepLinks } from './DeepLinks';
 import { foregroundAdKind, LaunchAdGate } from './LaunchAdGate';
-import type { LaunchAdRecord } from './LaunchAdRecord';
+import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 import { LoginPage } from './LoginPage';
-import { asPopupConfig, isOne } from './PopupConfig';
+import { asPopupConfig, isOne } from '../service/PopupConfig';
 import { redPacketPopFor } from './RedPacketPop';
-import type { RouteName } from './routes';
-import { ScreenRegistry } from './ScreenRegistry';
 import { KaiJiangPopView, SplashAdPopView } from './ShellPopViews';
 import { TabBarIcon } from './TabBarIcon';
+import { TabScreens, type TabRoute } from './TabScreens';
 import { TabSwitch } from './TabSwitch';
 
 interface State {
@@ -53,7 +52,7 @@ interface TabSpec {
   normal: ImageName;
   selected: ImageName;
   /** The screen the tab shows to a signed-in user; the home tab has no route of its own. */
-  route: RouteName | null;
+  route: TabRoute | null;
 }
 
 const TABS: readonly TabSpec[] = [
@@ -81,7 +80,7 @@ function appStateNow(): string {
 /** A tab's screen for a signed-in user: whatever the route shows. */
 function tabScreen(tab: TabSpec): React.ReactNode {
   if (!tab.route) return <HomePage />;
-  const Screen = ScreenRegistry[tab.route] as unknown as React.ComponentType<object>;
+  const Screen = TabScreens[tab.route] as React.ComponentType<object>;
   return <Screen />;
 }
 

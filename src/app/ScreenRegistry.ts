@@ -3,9 +3,10 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { lazyScreen } from '../common/lazyScreen';
 import { MainPage } from './MainPage';
 import { LoginPage } from './LoginPage';
-import type { RootStackParamList } from './RootStackParamList';
-import type { RouteName } from './routes';
+import type { RootStackParamList } from '../common/RootStackParamList';
+import type { RouteName } from '../common/routes';
 import { SplashPage } from './SplashPage';
+import { TabScreens } from './TabScreens';
 
 /** A component the navigator can show for the route. */
 export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
@@ -14,8 +15,7 @@ export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
 
 /**
  * Which component each route shows: one line per route. Screens the start does not show load on demand
- * (`lazyScreen`), and so do the four signed-in tab contents: the first screen is the home tab, and a tab
- * content a signed-in start creates fetches its code at once (on a phone it is in the bundle already). The
+ * (`lazyScreen`), and so do the four signed-in tab contents (`TabScreens`, shared with the shell). The
  * start-up screens and the home tab are imported directly, but for the first-run guide, which a later start
  * never shows.
  */
@@ -24,7 +24,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   GuidePage: lazyScreen(() => import('./GuidePage'), 'GuidePage'),
   MainPage: MainPage,
   LoginPage: LoginPage,
-  MinePage: lazyScreen(() => import('../mine/MinePage'), 'MinePage'),
+  MinePage: TabScreens.MinePage,
   SettingPage: lazyScreen(() => import('../mine/SettingPage'), 'SettingPage'),
   WebPage: lazyScreen(() => import('../web/WebPage'), 'WebPage'),
   MyCollectionListPage: lazyScreen(() => import('../goods/MyCollectionListPage'), 'MyCollectionListPage'),
@@ -32,7 +32,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   DetailPage2: lazyScreen(() => import('../goods/DetailPage2'), 'DetailPage2'),
   TaoBaoWebView: lazyScreen(() => import('../web/TaoBaoWebView'), 'TaoBaoWebView'),
   ShengQianGouPage: lazyScreen(() => import('../goods/ShengQianGouPage'), 'ShengQianGouPage'),
-  ShaiDangListPage: lazyScreen(() => import('../draw/ShaiDangListPage'), 'ShaiDangListPage'),
+  ShaiDangListPage: TabScreens.ShaiDangListPage,
   RuleDescPage: lazyScreen(() => import('../draw/RuleDescPage'), 'RuleDescPage'),
   WangQiKaiJiangPage: lazyScreen(() => import('../draw/WangQiKaiJiangPage'), 'WangQiKaiJiangPage'),
   WangQiKaiJiangListPage: lazyScreen(
@@ -41,7 +41,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   ),
   ZhongJiangJiLuPage: lazyScreen(() => import('../draw/ZhongJiangJiLuPage'), 'ZhongJiangJiLuPage'),
   CanYuJiLuPage: lazyScreen(() => import('../draw/CanYuJiLuPage'), 'CanYuJiLuPage'),
-  MianDanPage: lazyScreen(() => import('../reward/MianDanPage'), 'MianDanPage'),
+  MianDanPage: TabScreens.MianDanPage,
   QiangGouGongLuePage: lazyScreen(() => import('../draw/QiangGouGongLuePage'), 'QiangGouGongLuePage'),
   DingDongQiangListPage: lazyScreen(() => import('../goods/DingDongQiangListPage'), 'DingDongQiangListPage'),
   JinXuanTuiJiangListPage: lazyScreen(
@@ -54,7 +54,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   XieYiWebView: lazyScreen(() => import('../web/XieYiWebView'), 'XieYiWebView'),
   TuiAWebView: lazyScreen(() => import('../web/TuiAWebView'), 'TuiAWebView'),
   TXWebView: lazyScreen(() => import('../web/TXWebView'), 'TXWebView'),
-  QianDaoPage: lazyScreen(() => import('../reward/QianDaoPage'), 'QianDaoPage'),
+  QianDaoPage: TabScreens.QianDaoPage,
   MianDanDetailPage: lazyScreen(() => import('../reward/MianDanDetailPage'), 'MianDanDetailPage'),
   AboutMePage: lazyScreen(() => import('../mine/AboutMePage'), 'AboutMePage'),
   YiJianFanKuiPage: lazyScreen(() => import('../mine/YiJianFanKuiPage'), 'YiJianFanKuiPage'),

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Strings } from '../config/Strings';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
-import type { LaunchAdRecord } from './LaunchAdRecord';
+import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 import { SplashSkipPill } from './SplashSkipPill';
 import { launchTap, SPLASH_SECONDS } from './StartDecision';
 

@@ -22,7 +22,7 @@ import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
 import { HomeStartCalls } from '../goods/HomeStartCalls';
 import { initConsentedSdks } from './ConsentedSdks';
-import type { LaunchAdRecord } from './LaunchAdRecord';
+import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 import { LaunchPicture } from './LaunchPicture';
 import { SplashSkipPill } from './SplashSkipPill';
 import { isFirstRun, launchTap, planLaunchAd, SPLASH_SECONDS, type LaunchPlan } from './StartDecision';

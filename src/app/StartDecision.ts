@@ -1,5 +1,5 @@
-import { asPopupConfig } from './PopupConfig';
-import type { LaunchAdRecord } from './LaunchAdRecord';
+import { asPopupConfig } from '../service/PopupConfig';
+import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 
 /** Launch-advert kinds: 1 the server's picture (a tap leaves a link), 2 the network splash, 3 the picture opening the promotion page. */
 export type LaunchAdKind = 1 | 2 | 3;

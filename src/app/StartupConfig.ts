@@ -1,6 +1,6 @@
 import { Strings } from '../config/Strings';
 import type { HomeFloatEntry } from '../config/HomeFloatEntry';
-import { asPopupConfig, isOne } from './PopupConfig';
+import { asPopupConfig, isOne } from '../service/PopupConfig';
 
 /** The iOS device record kept under "iosDeviceInfo". */
 export interface IosDeviceInfo {

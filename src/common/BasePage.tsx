@@ -16,6 +16,7 @@ import { BackKey, type BackKeySubscription } from '../kit/BackKey';
 import { NavigationBar } from '../kit/NavigationBar';
 import { TabVisibility, type TabVisibilityValue } from '../kit/TabVisibility';
 import { ErrorView, type ErrorViewFailure } from './ErrorView';
+import type { Loader, LoadSnapshot } from './Loader';
 import { LoadingView } from './LoadingView';
 import { RouteUtils } from './RouteUtils';
 import { TitleBar } from './TitleBar';
@@ -73,6 +74,8 @@ export class BasePage<
   private errorView: ErrorView | null = null;
   private stackTopSubscription: EmitterSubscription | null = null;
   private backKeySubscription: BackKeySubscription | null = null;
+  /** The loads whose snapshots draw the covers; disposed when the screen goes. */
+  private readonly followed: Loader<unknown, never>[] = [];
 
   constructor(props: P) {
     super(props);
@@ -102,6 +105,21 @@ export class BasePage<
     this.isShowLoading = true;
     this.loadingView?.show();
   }
+
+  /**
+   * Lets `loader` draw the covers: the loading cover until its first success, the failure cover (whose
+   * "重新加载" runs `loadData`) when a first load fails; its request is cancelled when the screen goes.
+   */
+  protected followLoad<T, R>(loader: Loader<T, R>): Loader<T, R> {
+    this.followed.push(loader as unknown as Loader<unknown, never>);
+    loader.subscribe(this.drawCovers);
+    return loader;
+  }
+
+  private readonly drawCovers = (load: LoadSnapshot<unknown>): void => {
+    if (load.loaded) this.showContent();
+    else if (!load.loading && load.failure != null) this.showError(load.failure);
+  };
 
   /** First load of the screen; also what "重新加载" runs. */
   loadData(): void {}
@@ -151,6 +169,7 @@ export class BasePage<
   goBackCallBack(_onDone: () => void): void {}
 
   override componentWillUnmount(): void {
+    this.followed.forEach(loader => loader.dispose());
     const route = this.props.route;
     if (route && this.stackTopSubscription) RouteUtils.remove(route);
     this.stackTopSubscription?.remove();

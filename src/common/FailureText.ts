@@ -6,10 +6,12 @@ export const NETWORK_FAILURE_TEXT = '网络不给力';
 /** Markup (a gateway's error page) or a JSON body is never a message for the user. */
 const MARKUP = /<\s*[a-z!/?]/i;
 
-function readable(text: string): boolean {
-  if (text === '' || text === '{}') return false;
-  if (text.startsWith('{') || text.startsWith('[')) return false;
-  return !MARKUP.test(text);
+/** A reply's text, trimmed, when it reads as a message: not empty, not "{}", no JSON and no markup. */
+export function readableText(value: unknown): string | null {
+  const text = fieldText(value).trim();
+  if (text === '' || text === '{}') return null;
+  if (text.startsWith('{') || text.startsWith('[')) return null;
+  return MARKUP.test(text) ? null : text;
 }
 
 /**
@@ -18,6 +20,5 @@ function readable(text: string): boolean {
  */
 export function failureText(err: unknown, fallback: string = NETWORK_FAILURE_TEXT): string {
   const msg = err !== null && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined;
-  const text = fieldText(msg).trim();
-  return readable(text) ? text : fallback;
+  return readableText(msg) ?? fallback;
 }

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { Gradient } from '../kit/Gradient';
 
 export interface GradientProgressBarProps {
@@ -53,7 +54,7 @@ export class GradientProgressBar extends Component<GradientProgressBarProps, Sta
   }
 
   override render() {
-    const { style, maxProgress, height = 8, backgroundColor = 'rgba(99,99,99,0.2)' } = this.props;
+    const { style, maxProgress, height = 8, backgroundColor = Theme.progressTrack } = this.props;
     const trackWidth = StyleSheet.flatten(style)?.width;
     const fill = progressFillWidth(trackWidth, this.state.progress, maxProgress);
     const round = height / 2;

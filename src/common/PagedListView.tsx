@@ -361,7 +361,7 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Vie
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  separator: { height: pixelSize, backgroundColor: '#e6e6e6' },
+  separator: { height: pixelSize, backgroundColor: Theme.line },
   noMore: { height: 40, alignItems: 'center', justifyContent: 'center' },
   noMoreText: { fontSize: 13, color: Theme.title },
   loading: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -39,8 +39,10 @@ export const Strings = {
   baseUrl: Deployment.serviceHost,
   baseImageUrl: Deployment.serviceHost + '/',
   baseWebUrl: Deployment.webHost,
-  yingSi: Deployment.serviceHost + '/wap.php/system/article1?id=32',
-  xieYi: Deployment.serviceHost + '/wap.php/system/article1?id=33',
+  yingSi: Deployment.articleHost + '/wap.php/system/article1?id=32',
+  xieYi: Deployment.articleHost + '/wap.php/system/article1?id=33',
+  /** The app's own origin (browser build only): never framed, never opened by a link. */
+  appOrigin: Deployment.appOrigin,
   yingyongbaoUrl: 'https://a.app.qq.com/o/simple.jsp?pkgname=' + Deployment.packageId,
   taobaoDetailUri: 'taobao://item.taobao.com/item.htm?id=',
   /** The promotion page of the Taobao web view. */

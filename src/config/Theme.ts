@@ -30,6 +30,18 @@ export class Theme {
   static subtitle = '#999999';
   static line = '#e6e6e6';
   static background = '#f4f4f4';
+  /** Text darker than `title`: dialog titles, marquee lines, the navigation bar's title. */
+  static darkTitle = '#333333';
+  /** The light grey behind the goods lists and detail headers, and under the free-order progress bars. */
+  static lightBackground = '#f5f5f5';
+  /** Where a goods picture has not loaded yet. */
+  static pictureBlank = '#f0f0f0';
+  /** The daily free-order screens' red. */
+  static mianDanColor = '#F32643';
+  /** The gold of the red-packet pop-ups. */
+  static redPackageGold = '#FCD54A';
+  /** The unfilled part of a progress bar. */
+  static progressTrack = 'rgba(99,99,99,0.2)';
 
   static config(theme?: string, hint?: string): void {
     if (theme) Theme.theme = theme;

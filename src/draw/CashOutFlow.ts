@@ -1,5 +1,5 @@
-import { shownText } from '../goods/GoodsRecord';
 import { failureText } from '../common/FailureText';
+import { replyText } from '../common/ReplyText';
 
 /** What the cash-out needs from the screen; tests hand in fakes. */
 export interface CashOutDeps {
@@ -31,6 +31,8 @@ export function isExchanged(entry: CashOutEntry): boolean {
 export function canExchange(entry: CashOutEntry): boolean {
   return flag(entry.is_exchange) === '0';
 }
+
+export const CASH_OUT_DONE = '折现成功';
 
 /** Cashing out a free-order win: one request at a time for the whole screen. */
 export class CashOutFlow {
@@ -65,8 +67,8 @@ export class CashOutFlow {
     pending.then(
       payload => {
         this.busy = false;
-        const text = shownText(payload).trim();
-        this.deps.toast.success(text !== '' ? text : '折现成功');
+        // The server's own line when it sent one; markup, a record or the bare success marker is not one.
+        this.deps.toast.success(replyText(payload, CASH_OUT_DONE));
         this.deps.afterSuccess();
       },
       err => {

@@ -1,5 +1,5 @@
-import { isOne } from '../app/PopupConfig';
-import { shownText } from '../goods/GoodsRecord';
+import { isOne } from '../service/PopupConfig';
+import { shownText } from '../common/ShownText';
 
 /** One digit of a shown code; `is_like` 1 (number or text) marks a digit equal to the draw code's. */
 export interface CodeDigit {

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { PagedListView } from '../common/PagedListView';
-import { GoodsGrid } from '../goods/GoodsGrid';
-import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
-import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
+import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 
 export interface GuessYouLikeGridProps {

@@ -13,7 +13,8 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import type { Loader, LoadSnapshot } from '../common/Loader';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -27,11 +28,11 @@ import { DrawStrip } from './DrawStrip';
 import { KaiJiangCodeView } from './KaiJiangCodeView';
 import { KaiJiangCountDownView } from './KaiJiangCountDownView';
 import { LuckyPrizeView } from './LuckyPrizeView';
-import { hasSection, type LotteryRecord } from './LotteryRecord';
+import { hasSection } from './LotteryRecord';
 import { MeiRiMianDanMingDanView } from './MeiRiMianDanMingDanView';
 import { MianDanPrizeView } from './MianDanPrizeView';
 import { MyQiangGouView } from './MyQiangGouView';
-import { drawWithMarquee, type PairState, type PeriodPair } from './PeriodPair';
+import { drawWithMarquee, type DrawWithMarquee } from './DrawWithMarquee';
 import { sectionCard } from './PrizeCard';
 import { ZhongJiangMingDanView } from './ZhongJiangMingDanView';
 
@@ -46,7 +47,8 @@ export interface KaiJiangViewProps {
 }
 
 /** The draw and the marquee rows (a failure kept until a fetch succeeds), and the page shown. */
-interface State extends PairState<LotteryRecord, unknown[]> {
+interface State {
+  load: LoadSnapshot<DrawWithMarquee>;
   showPageType: DrawPageType;
   countdownBuild: number;
 }
@@ -78,22 +80,20 @@ export function renderMyQiangGouView(period: string): React.ReactNode {
 export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   private readonly choice: DrawPageChoice;
   /** The current draw and the marquee rows, fetched together; both are kept only when both arrive. */
-  private readonly pair: PeriodPair<LotteryRecord, unknown[]>;
+  private readonly draw: Loader<DrawWithMarquee, unknown[]>;
   private subscription: EmitterSubscription | null = null;
   private mounted = false;
 
   constructor(props: KaiJiangViewProps) {
     super(props);
     this.choice = new DrawPageChoice(props.now ?? realNow);
-    this.pair = drawWithMarquee(
-      () => ApiClient.getLotteryData(),
-      state => {
-        this.setState(state);
-        if (!state.loading) this.props.onSettled?.();
-      },
-    );
+    this.draw = drawWithMarquee(() => ApiClient.getLotteryData());
+    this.draw.subscribe(load => {
+      this.setState({ load });
+      if (!load.loading) this.props.onSettled?.();
+    });
     this.state = {
-      ...this.pair.state,
+      load: this.draw.snapshot,
       showPageType: this.choice.type,
       countdownBuild: this.choice.countdownBuild,
     };
@@ -109,7 +109,7 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
     this.mounted = false;
     this.subscription?.remove();
     this.subscription = null;
-    this.pair.dispose();
+    this.draw.dispose();
   }
 
   private readonly onReload = (): void => this.apply(this.choice.reload());
@@ -125,15 +125,15 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   }
 
   /** Fetches the current draw and the marquee rows again. */
-  readonly updateData = (): void => this.pair.load();
+  readonly updateData = (): void => void this.draw.load();
 
   private readonly openRules = (): void => NavHelper.to('RuleDescPage', { index: 1 });
   private readonly openPast = (): void => NavHelper.to('WangQiKaiJiangListPage');
 
-  private renderSections(data: LotteryRecord, period: string): React.ReactNode {
+  private renderSections({ draw: data, marquee }: DrawWithMarquee, period: string): React.ReactNode {
     return (
       <>
-        <KaiJiangCodeView data={data} gunData={this.state.second ?? []} />
+        <KaiJiangCodeView data={data} gunData={marquee} />
         {hasSection(data, 'prize') ? <ZhongJiangMingDanView data={data} /> : null}
         {hasSection(data, 'prize_y') ? <MeiRiMianDanMingDanView data={data} /> : null}
         {hasSection(data, 'lucky') ? <LuckyPrizeView data={data} /> : null}
@@ -148,7 +148,7 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   }
 
   private renderResults(): React.ReactNode {
-    const { first: data, error, loading } = this.state;
+    const { data, failure: error, loading, loaded } = this.state.load;
     // The period shown is the device's date.
     const period = DrawPeriod.of((this.props.now ?? realNow)());
     let body: React.ReactNode;
@@ -167,7 +167,7 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
-              refreshing={loading && data !== null}
+              refreshing={loading && loaded}
               onRefresh={this.updateData}
               colors={[Theme.theme]}
               tintColor={Theme.theme}

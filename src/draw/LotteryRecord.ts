@@ -1,6 +1,7 @@
 import { StringUtils } from '../common/StringUtils';
 import { Strings } from '../config/Strings';
-import { shownText, type ServerValue } from '../goods/GoodsRecord';
+import { type ServerValue } from '../service/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { charactersOf, type CodeDigit } from './CodeDigit';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { codesOf } from './CodeDigit';
 import { openGoods, pictureOf } from './LotteryRecord';
 import { PillLabel } from './PillLabel';

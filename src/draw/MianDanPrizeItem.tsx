@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { codesOf } from './CodeDigit';
 import type { LuckyPrizeRecord } from './LotteryRecord';
 import { PrizeGoodsRow } from './PrizeGoodsRow';

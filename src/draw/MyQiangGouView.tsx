@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { jsonText, rowsOf, type LotteryRecord, type MyLotteryRecord } from './LotteryRecord';
 import { MyQiangGouItem } from './MyQiangGouItem';
 import { sectionCard } from './PrizeCard';

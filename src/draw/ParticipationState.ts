@@ -1,4 +1,4 @@
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 
 /** A row of the participation records. */
 export interface ParticipationRecord {

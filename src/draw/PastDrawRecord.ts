@@ -1,4 +1,4 @@
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 
 /** One past draw: its period and its draw code. */
 export interface PastDrawRecord {

@@ -2,17 +2,18 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import type { Loader, LoadSnapshot } from '../common/Loader';
 import type { RequestHandle } from '../common/RequestHandle';
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { NavHelper } from '../service/NavHelper';
 import { DrawFailure } from './DrawFailure';
 import { DrawStrip } from './DrawStrip';
 import { GuessYouLikeGrid } from './GuessYouLikeGrid';
 import type { LotteryRecord } from './LotteryRecord';
-import { drawWithMarquee, type PairState, type PeriodPair } from './PeriodPair';
+import { drawWithMarquee, type DrawWithMarquee } from './DrawWithMarquee';
 
-type State = PairState<LotteryRecord, unknown[]>;
+type State = LoadSnapshot<DrawWithMarquee>;
 
 /**
  * A screen of one period over a guess-you-like grid: its own top bar with the back arrow at once, the
@@ -20,16 +21,14 @@ type State = PairState<LotteryRecord, unknown[]>;
  */
 export abstract class PeriodDrawPage extends BasePage<BasePageProps, State, { period?: unknown }> {
   protected readonly period: string;
-  private readonly pair: PeriodPair<LotteryRecord, unknown[]>;
+  private readonly draw: Loader<DrawWithMarquee, unknown[]>;
 
   constructor(props: BasePageProps) {
     super(props);
     this.period = shownText(this.params?.period);
-    this.pair = drawWithMarquee(
-      () => this.periodRequest(),
-      state => this.setState(state),
-    );
-    this.state = this.pair.state;
+    this.draw = drawWithMarquee(() => this.periodRequest());
+    this.draw.subscribe(state => this.setState(state));
+    this.state = this.draw.snapshot;
   }
 
   /** The period's own record. */
@@ -41,21 +40,21 @@ export abstract class PeriodDrawPage extends BasePage<BasePageProps, State, { pe
   override componentDidMount(): void {
     super.componentDidMount();
     this.showContent();
-    this.pair.load();
+    void this.draw.load();
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.pair.dispose();
+    this.draw.dispose();
   }
 
-  private readonly reload = (): void => this.pair.load();
+  private readonly reload = (): void => void this.draw.load();
 
   override renderContent(): React.ReactNode {
-    const { first, second, error, loading } = this.state;
+    const { data, failure: error, loading } = this.state;
     let body: React.ReactNode;
-    if (first)
-      body = <GuessYouLikeGrid header={this.renderHeader(first, second ?? [])} onRefresh={this.reload} />;
+    if (data)
+      body = <GuessYouLikeGrid header={this.renderHeader(data.draw, data.marquee)} onRefresh={this.reload} />;
     else if (error) body = <DrawFailure error={error} retrying={loading} onRetry={this.reload} />;
     else body = <ActivityIndicator style={styles.spinner} color={Theme.hint} />;
     return (

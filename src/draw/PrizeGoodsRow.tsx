@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import type { ShownDigit } from './CodeDigit';
 import { openGoods, pictureOf, priceText, type PrizeGoodsFields } from './LotteryRecord';
 import { PillLabel } from './PillLabel';

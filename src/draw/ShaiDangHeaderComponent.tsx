@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { statusBand } from '../goods/HomeRules';
+import { statusBand } from '../common/ListRules';
 
 export const SHAIDANG_TITLES = ['热门中奖', '最新中奖', '最新开奖'] as const;
 

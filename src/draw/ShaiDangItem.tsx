@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { CommonUtils } from '../common/CommonUtils';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { jsonText, openGoods, pictureOf, priceText } from './LotteryRecord';
 import { PillLabel } from './PillLabel';
 import { postPicturesOf, type PostListTag, type WinnerPostRecord } from './WinnerPostRecord';

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Theme } from '../config/Theme';
-import { isInterstitialOffset } from '../goods/HomeRules';
+import { isInterstitialOffset } from '../common/ListRules';
 import { PagingScrollView, type PagingScrollViewHandle } from '../kit/PagingScrollView';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';

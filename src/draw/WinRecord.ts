@@ -1,4 +1,4 @@
-import type { ServerValue } from '../goods/GoodsRecord';
+import type { ServerValue } from '../service/GoodsRecord';
 import type { CodeDigit } from './CodeDigit';
 
 /** One won goods of one period in the win records. */

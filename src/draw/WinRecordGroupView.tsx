@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { isWelfare, jsonText } from './LotteryRecord';
 import { LuckyWinItem } from './LuckyWinItem';
 import { MianDanWinItem } from './MianDanWinItem';

@@ -1,5 +1,5 @@
-import { isOne } from '../app/PopupConfig';
-import type { ServerValue } from '../goods/GoodsRecord';
+import { isOne } from '../service/PopupConfig';
+import type { ServerValue } from '../service/GoodsRecord';
 
 /** A row of the winners' show-off lists; a row whose `type` is set is an advert instead. */
 export interface WinnerPostRecord {

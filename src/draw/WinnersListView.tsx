@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { shownText } from '../goods/GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { digitsOf } from './CodeDigit';
 import { CodeDigitsView } from './CodeDigitsView';
 import { pressWinnersToggle } from './CodeToggle';

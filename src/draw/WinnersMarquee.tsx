@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { winnerLine } from '../goods/HomeHeaderView';
+import { winnerLine } from '../common/winnerLine';
 import { Marquee } from '../kit/Marquee';
 import { NavHelper } from '../service/NavHelper';
 

@@ -122,7 +122,7 @@ export class CategorySegmentedView extends Component<CategorySegmentedViewProps,
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   item: { width: ITEM_WIDTH, height: 60, alignItems: 'center', justifyContent: 'center' },
-  rule: { width: 1, height: 25, backgroundColor: '#e6e6e6' },
+  rule: { width: 1, height: 25, backgroundColor: Theme.line },
   title: { fontSize: 15, fontWeight: 'bold' },
   pill: { marginTop: 4, height: 18, paddingHorizontal: 7, borderRadius: 9, justifyContent: 'center' },
   activePill: { backgroundColor: Theme.theme },

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
-import type { CategoryRecord } from './CategoryRecord';
+import type { CategoryRecord } from '../service/CategoryRecord';
 
 export interface CategoryWrapViewProps {
   datas: readonly CategoryRecord[];

@@ -1,5 +1,6 @@
-import { shownText, type ServerValue } from './GoodsRecord';
-import { UNREADABLE_REPLY } from './HomeRules';
+import { type ServerValue } from '../service/GoodsRecord';
+import { shownText } from '../common/ShownText';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 /** One collected goods of the collection list. */
 export interface CollectGoodsRecord {

@@ -6,11 +6,11 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
-import { GoodsCardPress } from './GoodsCardPress';
-import { GoodsPicture } from './GoodsPicture';
-import { propsChanged } from './propsText';
-import { GOODS_CARD_WIDTH } from './QiangGouGoodsItem';
-import { shownText } from './GoodsRecord';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { propsChanged } from '../common/propsText';
+import { GOODS_CARD_WIDTH } from '../service/QiangGouGoodsItem';
+import { shownText } from '../common/ShownText';
 
 export interface CouponGoodsCardProps {
   data: CouponGoodsRecord;
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     overflow: 'hidden',
   },
-  picture: { width: GOODS_CARD_WIDTH, height: GOODS_CARD_WIDTH, backgroundColor: '#f0f0f0' },
+  picture: { width: GOODS_CARD_WIDTH, height: GOODS_CARD_WIDTH, backgroundColor: Theme.pictureBlank },
   title: { marginTop: 6, marginHorizontal: 8, fontSize: 12, lineHeight: 16, height: 32, color: Theme.title },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 8 },
   coupon: { width: 56, height: 18, flexDirection: 'row', alignItems: 'center', marginRight: 5 },

@@ -8,10 +8,10 @@ import { Gradient } from '../kit/Gradient';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
-import { GoodsCardPress } from './GoodsCardPress';
-import { GoodsPicture } from './GoodsPicture';
-import { propsChanged } from './propsText';
-import { shownText } from './GoodsRecord';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { propsChanged } from '../common/propsText';
+import { shownText } from '../common/ShownText';
 
 export interface CouponGoodsItemProps {
   item: CouponGoodsRecord | HalfPriceGoodsRecord;
@@ -121,7 +121,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  picture: { width: PICTURE, height: PICTURE, margin: 10, borderRadius: 6, backgroundColor: '#f0f0f0' },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    margin: 10,
+    borderRadius: 6,
+    backgroundColor: Theme.pictureBlank,
+  },
   middle: { flex: 1, paddingVertical: 10, justifyContent: 'space-between', minHeight: PICTURE + 20 },
   name: { fontSize: 13, lineHeight: 17, color: Theme.title },
   coupon: { width: 70, height: 22, marginTop: 4, flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
-import type { ServerValue } from './GoodsRecord';
-import { UNREADABLE_REPLY } from './HomeRules';
+import type { ServerValue } from '../service/GoodsRecord';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 /** A coupon goods of the catalogue: the coupon lists' rows and the shopping page's cards. */
 export interface CouponGoodsRecord {

@@ -1,7 +1,7 @@
 import { Strings } from '../config/Strings';
 import { AppUtils } from '../service/AppUtils';
 import { goodsLinkOf } from './GoodsLink';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 import type { DdqRound } from './CouponRecords';
 
 /** Decisions of the coupon pages, apart from their views. */

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
-import { DetailBannerView } from './DetailBannerView';
-import { DetailRuleBanner } from './DetailRuleBanner';
-import { lotteryNosOf, picturesOf, textOf, type GoodsDetailRecord } from './GoodsDetailRecord';
-import { MyCodeSlots } from './MyCodeSlots';
-import { SimilarTitle } from './SimilarTitle';
+import { DetailBannerView } from '../service/DetailBannerView';
+import { DetailRuleBanner } from '../service/DetailRuleBanner';
+import { lotteryNosOf, picturesOf, textOf, type GoodsDetailRecord } from '../service/GoodsDetailRecord';
+import { MyCodeSlots } from '../service/MyCodeSlots';
+import { SimilarTitle } from '../common/SimilarTitle';
 
 export interface DetailHeaderViewProps {
   data: GoodsDetailRecord;
@@ -63,7 +63,7 @@ export class DetailHeaderView extends Component<DetailHeaderViewProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#f5f5f5' },
+  header: { backgroundColor: Theme.lightBackground },
   info: { backgroundColor: 'white', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
   priceLine: { color: Theme.pricecolor },
   rnb: { fontSize: 18, color: Theme.pricecolor },

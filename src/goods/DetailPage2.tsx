@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
 import { RouteUtils } from '../common/RouteUtils';
@@ -39,10 +39,16 @@ import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { failureText } from '../common/FailureText';
 import { CollectIconView } from './CollectIconView';
-import { asGoodsDetail, codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from './GoodsDetailRecord';
-import { GoodsGrid } from './GoodsGrid';
+import {
+  asGoodsDetail,
+  codeCountOf,
+  MAX_CODES,
+  textOf,
+  type GoodsDetailRecord,
+} from '../service/GoodsDetailRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
 import { goodsLinkOf } from './GoodsLink';
-import { goodsPageOf, type GoodsRecord, type ServerValue } from './GoodsRecord';
+import { goodsPageOf, type GoodsRecord, type ServerValue } from '../service/GoodsRecord';
 import {
   BAD_DETAIL_TEXT,
   PurchaseCodeMachine,
@@ -61,8 +67,8 @@ import {
   SeeFinishPopView,
 } from './PurchaseCodePopViews';
 import type { GrantedCode } from './PurchaseCodeReply';
-import { renderQiangGouGoods } from './QiangGouGoodsItem';
-import type { WinProbabilityBar } from './WinProbabilityBar';
+import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
+import type { WinProbabilityBar } from '../common/WinProbabilityBar';
 
 export interface DetailParams {
   /** The goods id, used for every call of the page. */
@@ -536,7 +542,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 const styles = StyleSheet.create({
   // The hidden to-top button waits beyond the right edge: it must not widen the page.
   content: { flex: 1, overflow: 'hidden' },
-  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { flex: 1, backgroundColor: Theme.lightBackground },
   footer: { height: 80, backgroundColor: 'white' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, width: W },
   bottomWhite: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: 'white' },

@@ -9,10 +9,10 @@ import { Links } from '../kit/Links';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
 import { couponFill, couponLinkOf, tagTexts } from './CouponRules';
-import { GoodsCardPress } from './GoodsCardPress';
-import { GoodsPicture } from './GoodsPicture';
-import { propsChanged } from './propsText';
-import { shownText } from './GoodsRecord';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { propsChanged } from '../common/propsText';
+import { shownText } from '../common/ShownText';
 
 export interface DingDongQiangItemProps {
   item: CouponGoodsRecord;
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  picture: { width: 100, height: 100, borderRadius: 6, backgroundColor: '#f0f0f0' },
+  picture: { width: 100, height: 100, borderRadius: 6, backgroundColor: Theme.pictureBlank },
   middle: { flex: 1, marginLeft: 10, minHeight: 100, justifyContent: 'space-between' },
   title: { fontSize: 14, color: Theme.title },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -12,8 +12,8 @@ import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from './CouponRecor
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
-import { GoodsGrid } from './GoodsGrid';
-import { UNREADABLE_REPLY } from './HomeRules';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 interface State {
   data: DdqReply | null;
@@ -149,7 +149,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
         keyExtractor={GoodsGrid.keyByPosition}
         loadMoreEnable
         retryOnFailure
-        emptyBackgroundColor="#f5f5f5"
+        emptyBackgroundColor={Theme.lightBackground}
         emptyViewHint="本场暂无商品"
         ItemSeparatorComponent={null}
         ListHeaderComponent={this.renderHeader()}
@@ -161,7 +161,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#f5f5f5' },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
   cover: { width: WIDTH, height: HEADER_PICTURE_HEIGHT },
   strip: {
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Theme.lightBackground,
     flexDirection: 'row',
     alignItems: 'center',
   },

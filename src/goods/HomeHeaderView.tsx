@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { winnerLine } from '../common/winnerLine';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
@@ -17,9 +18,9 @@ import { Gradient } from '../kit/Gradient';
 import { Marquee } from '../kit/Marquee';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
-import type { CategoryRecord } from './CategoryRecord';
-import { CategorySegementView } from './CategorySegementView';
-import { shownText } from './GoodsRecord';
+import type { CategoryRecord } from '../service/CategoryRecord';
+import { CategorySegementView } from '../service/CategorySegementView';
+import { shownText } from '../common/ShownText';
 import { HomeRedPackageView, NextDayDraw, SnapUpSteps } from './HomeRedPackageView';
 import type { RedPackageStep } from './RedPackageStep';
 
@@ -44,18 +45,6 @@ export interface HomeHeaderViewProps {
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = SCREEN_WIDTH - 20;
-
-/** The marquee line of one winner post; advert rows and rows without a name or goods give none. */
-export function winnerLine(row: unknown): string {
-  if (typeof row !== 'object' || row === null) return '';
-  const post = row as Record<string, unknown>;
-  const type = post.type;
-  if (type != null && type !== 0 && type !== '0' && type !== '') return '';
-  const name = shownText(post.name);
-  const goods = shownText(post.goods_name);
-  if (name === '' || goods === '') return '';
-  return `恭喜${name}免费抢中${goods}`;
-}
 
 function Entry({
   picture,
@@ -183,7 +172,7 @@ export class HomeHeaderView extends Component<HomeHeaderViewProps> {
             datas={categories}
             activeIndex={activeIndex}
             activeColor={Theme.theme}
-            normalColor="#454545"
+            normalColor={Theme.title}
             onChange={this.onBarChange}
             testID="home-category"
           />
@@ -194,7 +183,7 @@ export class HomeHeaderView extends Component<HomeHeaderViewProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { width: SCREEN_WIDTH, backgroundColor: '#f5f5f5' },
+  header: { width: SCREEN_WIDTH, backgroundColor: Theme.lightBackground },
   top: { paddingBottom: 12 },
   background: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, bottom: 0 },
   entriesCard: {

@@ -28,22 +28,17 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
-import type { CategoryRecord } from './CategoryRecord';
-import { CategorySegementView } from './CategorySegementView';
+import type { CategoryRecord } from '../service/CategoryRecord';
+import { CategorySegementView } from '../service/CategorySegementView';
 import { CategoryWrapView } from './CategoryWrapView';
-import { GoodsGrid } from './GoodsGrid';
-import type { GoodsRecord } from './GoodsRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
+import type { GoodsRecord } from '../service/GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
 import { HomeStartCalls, type HomeHeaderCalls } from './HomeStartCalls';
-import {
-  goodsPageOrFail,
-  isFloatEntryShown,
-  isStickyShown,
-  loadHomeHeader,
-  sendActivationOnce,
-  statusBand,
-} from './HomeRules';
-import { renderQiangGouGoods } from './QiangGouGoodsItem';
+import { isFloatEntryShown, isStickyShown, loadHomeHeader, sendActivationOnce } from './HomeRules';
+import { goodsPageOrFail } from '../service/GoodsRecord';
+import { statusBand } from '../common/ListRules';
+import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import type { RedPackageStep } from './RedPackageStep';
 
 export interface HomePageProps extends BasePageProps {
@@ -337,7 +332,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
             datas={category}
             activeIndex={this.state.currentPageIndex}
             activeColor={Theme.theme}
-            normalColor="#454545"
+            normalColor={Theme.title}
             isArrow
             onChange={this.onStickyCategory}
             isShowCallBack={this.onStickyArrow}
@@ -407,8 +402,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
 const ENTRY_TUCK = 40;
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
   stickyShown: { opacity: 1, transform: [{ translateY: 0 }] },

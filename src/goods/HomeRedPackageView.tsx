@@ -24,7 +24,7 @@ import { NativeDriver } from '../kit/NativeDriver';
 import type { OverlayKey } from '../kit/Overlay';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
-import { shownText } from './GoodsRecord';
+import { shownText } from '../common/ShownText';
 import { isCurrentStep, stepClass, stepLabel, stepTap, type RedPackageStep } from './RedPackageStep';
 
 export interface HomeRedPackageViewProps {

@@ -1,24 +1,9 @@
 import type { HomeFloatEntry } from '../config/HomeFloatEntry';
-import { categoriesOf, type CategoryRecord } from './CategoryRecord';
-import { goodsPageOf, type GoodsRecord } from './GoodsRecord';
+import { categoriesOf, type CategoryRecord } from '../service/CategoryRecord';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 import { asRedPackageSteps, type RedPackageStep } from './RedPackageStep';
 
 /** Decisions of the home tab, apart from its views. */
-
-/**
- * Whether a scroll to `y` plays the interstitial: past 200, in the window of 1 after each multiple of five
- * screen heights.
- */
-export function isInterstitialOffset(y: number, screenHeight: number): boolean {
-  if (!Number.isFinite(y) || !(screenHeight > 0) || y <= 200) return false;
-  const r = y % (5 * screenHeight);
-  return r >= 0 && r <= 1;
-}
-
-/** Height of the white band the sticky bar keeps for the status bar. */
-export function statusBand(isNotched: boolean, statusBarHeight: number): number {
-  return isNotched ? 0 : 20 + statusBarHeight;
-}
 
 /** Offset past which the header's own bar has gone under the sticky one. */
 export function stickyThreshold(headerHeight: number, isNotched: boolean, statusBarHeight: number): number {
@@ -53,9 +38,6 @@ export interface HomeHeaderSource {
   winners(): Promise<unknown>;
 }
 
-/** A reply that is not what the call promises; the error cover reads "{}" as the network line. */
-export const UNREADABLE_REPLY = { code: -1, msg: '{}' } as const;
-
 /**
  * The categories of a category reply, or a failure when the reply is unusable: no `list` at all (text, a
  * bare value) or a non-empty list without one usable row. An empty `list` is a shop without categories.
@@ -66,17 +48,6 @@ export function categoriesOrFail(reply: unknown): CategoryRecord[] {
   const category = categoriesOf(reply);
   if (list.length > 0 && category.length === 0) throw UNREADABLE_REPLY;
   return category;
-}
-
-/**
- * The goods rows of a category goods reply, or a failure: a reply without a list (text, a bare value), or with
- * rows none of which can be shown, is a failed page, not an empty category.
- */
-export function goodsPageOrFail(reply: unknown): (GoodsRecord | null)[] {
-  const list = typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
-  const rows = goodsPageOf(list);
-  if (!Array.isArray(list) || (rows.length > 0 && rows.every(row => row === null))) throw UNREADABLE_REPLY;
-  return rows;
 }
 
 /**

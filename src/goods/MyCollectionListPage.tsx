@@ -8,8 +8,8 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { collectPageOf, collectRowTexts, isFreeOrder, type CollectGoodsRecord } from './CollectGoodsRecord';
-import { GoodsPicture } from './GoodsPicture';
-import { shownText } from './GoodsRecord';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { shownText } from '../common/ShownText';
 import { TitledListPage } from './TitledListPage';
 
 const ROW_WIDTH = Dimensions.get('window').width - 20;
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  picture: { width: 80, height: 80, borderRadius: 7, backgroundColor: '#f0f0f0' },
+  picture: { width: 80, height: 80, borderRadius: 7, backgroundColor: Theme.pictureBlank },
   middle: { flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' },
   name: { fontSize: 13, lineHeight: 18, color: Theme.title },
   priceLine: { marginBottom: 2 },

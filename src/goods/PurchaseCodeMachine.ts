@@ -1,6 +1,7 @@
 import { failureText } from '../common/FailureText';
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
+import { VIDEO_FAILED_TEXT, type AdvertHandle } from '../service/AdvertHandle';
 import {
   asGoodsDetail,
   codeCountOf,
@@ -10,8 +11,8 @@ import {
   redPacketInProgress,
   testTypeOf,
   type GoodsDetailRecord,
-} from './GoodsDetailRecord';
-import type { ServerValue } from './GoodsRecord';
+} from '../service/GoodsDetailRecord';
+import type { ServerValue } from '../service/GoodsRecord';
 import { grantedCodeOf, replyCodeOf, type GrantedCode } from './PurchaseCodeReply';
 import { redPackagePopInfoOf } from './RedPackagePopInfo';
 
@@ -23,11 +24,6 @@ export type PopKey = unknown;
 
 /** Which video plays: a Pangle full-screen or reward video, or the GDT reward video, with its slot. */
 export type AdvertChoice = { kind: 'full' | 'reward' | 'gdt'; codeid: string };
-
-/** What the Pangle start functions return: a way to hear the advert's events. */
-export interface AdvertHandle {
-  subscribe(type: string, callback: (payload: unknown) => void): unknown;
-}
 
 /** The leave pop-up's form. */
 export interface RetentionForm {
@@ -122,7 +118,6 @@ export const freeOrderVariant: PurchaseCodeVariant = {
 };
 
 const GIF_MS = 1000;
-export const VIDEO_FAILED_TEXT = '视频加载失败，请重试';
 export const BAD_DETAIL_TEXT = '商品信息加载失败';
 /** A code request that answered without a new code. */
 export const CODE_FAILED_TEXT = '抢购码获取失败，请重试';

@@ -13,22 +13,15 @@ import {
 } from 'react-native';
 
 import { Images } from '../config/Images';
-import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { ad } from '../service/AdBridge';
 import { GradientButton } from '../service/dialogs/DialogButtons';
+import { PopFeed } from '../service/PopFeed';
 import type { RetentionForm } from './PurchaseCodeMachine';
 import type { GrantedCode } from './PurchaseCodeReply';
-import { RetentionButtons } from './RetentionButtons';
-import { WinProbabilityBar } from './WinProbabilityBar';
+import { RetentionButtons } from '../service/RetentionButtons';
+import { WinProbabilityBar } from '../common/WinProbabilityBar';
 
 const W = Dimensions.get('window').width;
-
-/** The feed advert under a pop-up, while adverts are on; its events change nothing. */
-export function PopFeed({ showAd }: { showAd: boolean }) {
-  if (!showAd) return null;
-  return <ad.Feed codeid={Strings.TTFeedId} adWidth={W * 0.8} style={styles.feed} />;
-}
 
 /** The close icon of a code pop-up. */
 function PopClose(props: {
@@ -229,7 +222,6 @@ export function CollectionSuccessPopView({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  feed: { marginTop: 15 },
   closeIcon: { width: 24, height: 24 },
   readyCard: {
     marginTop: 60,

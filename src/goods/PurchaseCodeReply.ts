@@ -1,5 +1,5 @@
-import { textOf } from './GoodsDetailRecord';
-import type { ServerValue } from './GoodsRecord';
+import { textOf } from '../service/GoodsDetailRecord';
+import type { ServerValue } from '../service/GoodsRecord';
 
 /** The reply of the code request. */
 export interface PurchaseCodeReply {

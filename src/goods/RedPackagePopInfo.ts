@@ -1,5 +1,5 @@
-import type { GoodsDetailRecord } from './GoodsDetailRecord';
-import type { ServerValue } from './GoodsRecord';
+import type { GoodsDetailRecord } from '../service/GoodsDetailRecord';
+import type { ServerValue } from '../service/GoodsRecord';
 
 /** Payload of the red-packet event that the goods detail page sends to the main screen when the user leaves. */
 export interface RedPackagePopInfo {

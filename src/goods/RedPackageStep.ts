@@ -1,4 +1,4 @@
-import type { ServerValue } from './GoodsRecord';
+import type { ServerValue } from '../service/GoodsRecord';
 
 /** One step of the cash red-packet task: a red packet earned by collecting purchase codes. */
 export interface RedPackageStep {

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
@@ -29,8 +30,8 @@ import {
   type CouponHomeRecord,
 } from './CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
-import { GoodsGrid } from './GoodsGrid';
-import { UNREADABLE_REPLY } from './HomeRules';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 import { ShengQianGouHeaderView } from './ShengQianGouHeaderView';
 
 interface State {
@@ -190,8 +191,8 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
   floating: {
     position: 'absolute',

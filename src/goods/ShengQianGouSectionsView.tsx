@@ -7,8 +7,8 @@ import { Theme } from '../config/Theme';
 import { NavHelper } from '../service/NavHelper';
 import type { CouponHomeRecord, CouponTileRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon } from './CouponRules';
-import { GoodsPicture } from './GoodsPicture';
-import { shownText } from './GoodsRecord';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { shownText } from '../common/ShownText';
 
 export interface ShengQianGouSectionsViewProps {
   data: CouponHomeRecord | null;
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   more: { fontSize: 12, color: Theme.subtitle },
   row: { paddingHorizontal: 5 },
   tile: { marginHorizontal: 5, marginTop: 8, alignItems: 'center' },
-  tilePicture: { borderRadius: 4, backgroundColor: '#f0f0f0' },
+  tilePicture: { borderRadius: 4, backgroundColor: Theme.pictureBlank },
   strip: {
     position: 'absolute',
     left: 0,

@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PageRequests } from '../common/PageRequests';
 import type { RequestHandle } from '../common/RequestHandle';
 import { PagedListView } from '../common/PagedListView';
-import { GoodsGrid } from './GoodsGrid';
+import { GoodsGrid } from '../service/GoodsGrid';
 
 /**
  * A list screen under a title bar: one paged list of the server's rows. The content shows after each

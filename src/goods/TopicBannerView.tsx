@@ -1,13 +1,14 @@
 import React, { Component } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { WindowMeasure } from '../common/WindowMeasure';
 import { LiteralEvents } from '../config/EventNames';
 import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponBanner } from './CouponRecords';
 import { bannerHeight, isBannerInView } from './CouponRules';
-import { propsChanged } from './propsText';
+import { propsChanged } from '../common/propsText';
 
 export interface TopicBannerViewProps {
   banners: readonly CouponBanner[];
@@ -88,5 +89,5 @@ export class TopicBannerView extends Component<TopicBannerViewProps, State> {
 const styles = StyleSheet.create({
   box: { width: WIDTH, marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
   picture: { width: WIDTH },
-  blank: { backgroundColor: '#f0f0f0' },
+  blank: { backgroundColor: Theme.pictureBlank },
 });

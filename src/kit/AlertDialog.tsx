@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import type { AlertButton } from './Alert.types';
 
 interface Props {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#333333',
+    color: Theme.darkTitle,
     textAlign: 'center',
     marginTop: 20,
     marginHorizontal: 16,
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: 14,
     lineHeight: 20,
-    color: '#666666',
+    color: Theme.content,
     textAlign: 'center',
     marginTop: 10,
     marginHorizontal: 16,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: Theme.line,
   },
   stacked: { flexDirection: 'column' },
   button: {
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e6e6e6' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#e6e6e6' },
-  pressed: { backgroundColor: '#f4f4f4' },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.line },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Theme.line },
+  pressed: { backgroundColor: Theme.background },
   buttonText: { fontSize: 16, color: '#007aff' },
-  cancelText: { color: '#666666' },
+  cancelText: { color: Theme.content },
   destructiveText: { color: '#ed393d' },
 });

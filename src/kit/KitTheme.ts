@@ -22,15 +22,15 @@ export interface KitColors {
  */
 export const KitTheme: KitColors & { set(colors: Partial<KitColors>): void } = {
   tabActiveColor: Theme.hint,
-  tabInactiveColor: '#999999',
+  tabInactiveColor: Theme.subtitle,
   tabBarColor: 'white',
   navBarColor: 'white',
-  navTitleColor: '#333333',
+  navTitleColor: Theme.darkTitle,
   navStatusBarStyle: 'dark-content',
   dotColor: 'rgba(0,0,0,0.2)',
   activeDotColor: Theme.theme,
   segmentActiveColor: Theme.theme,
-  segmentInactiveColor: '#666666',
+  segmentInactiveColor: Theme.content,
   set(colors: Partial<KitColors>): void {
     for (const [name, value] of Object.entries(colors)) {
       if (typeof value === 'string' && value !== '')

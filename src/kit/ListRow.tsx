@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
+
 interface Props {
   title: React.ReactNode;
   /** A text or view at the right end, before the arrow. */
@@ -80,12 +82,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'white',
   },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e6e6e6' },
-  pressed: { backgroundColor: '#f4f4f4' },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.line },
+  pressed: { backgroundColor: Theme.background },
   icon: { marginRight: 10 },
   titleBox: { flex: 1 },
-  title: { fontSize: 13, color: '#454545' },
-  detail: { fontSize: 13, color: '#999999', marginLeft: 10 },
+  title: { fontSize: 13, color: Theme.title },
+  detail: { fontSize: 13, color: Theme.subtitle, marginLeft: 10 },
   // A square with two borders, turned, is a right-pointing chevron.
   arrow: {
     width: 7,

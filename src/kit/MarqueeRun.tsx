@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { Theme } from '../config/Theme';
+
 /** One run of all the marquee's texts in a row; the second copy only fills the gap the first leaves. */
 export function MarqueeRun({
   texts,
@@ -29,5 +31,5 @@ export function MarqueeRun({
 
 const styles = StyleSheet.create({
   run: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, color: '#333333' },
+  text: { fontSize: 13, color: Theme.darkTitle },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { KitTheme } from './KitTheme';
 
 interface BackButtonProps {
@@ -103,7 +104,7 @@ NavigationBar.ROW_HEIGHT = ROW_HEIGHT;
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e6e6e6' },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.line },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16 },

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
+import { OverlayStage } from '../platform/OverlayStage';
 import { BackKey, type BackKeySubscription } from './BackKey';
 import { NativeDriver } from './NativeDriver';
 
@@ -130,6 +131,9 @@ export class Overlay {
     for (const key of Array.from(entries.keys())) Overlay.hide(key);
   }
 }
+
+// Platform code (the browser's stand-ins for native screens) shows its views through this layer too.
+OverlayStage.attach(Overlay);
 
 const styles = StyleSheet.create({
   content: {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { KitTheme } from './KitTheme';
 import {
   HIDDEN_TAB,
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: Theme.line,
   },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, resizeMode: 'contain' },

@@ -13,6 +13,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { failureText } from '../common/FailureText';
+import { replyText } from '../common/ReplyText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
@@ -31,6 +33,9 @@ interface State {
 }
 
 const WIDTH = Dimensions.get('window').width;
+
+/** The send-code toast when the reply carries no line of its own. */
+const CODE_SENT_TEXT = '验证码已发送';
 
 /** Binds a phone number to the account with an SMS code, optionally with the inviter's code. */
 export class BindPhonePage extends BasePage<BasePageProps, State> {
@@ -81,10 +86,10 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
       ApiClient.getSecurityCode(phone).promise.then(
         reply => {
           if (this.unmounted) return;
-          ToastUtils.success(reply);
+          ToastUtils.success(replyText(reply, CODE_SENT_TEXT));
           this.startCountTime();
         },
-        (failure: unknown) => ToastUtils.fail(RequestError.from(failure).msg),
+        (failure: unknown) => ToastUtils.fail(failureText(failure)),
       ),
     );
   };
@@ -107,7 +112,7 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
           if (!this.unmounted) this.backPress();
         },
         (failure: unknown) => {
-          ToastUtils.fail(RequestError.from(failure).msg);
+          ToastUtils.fail(failureText(failure));
           // A binding that timed out may have been made: the user record says.
           if (!RequestError.isRefusal(failure)) void UserStore.update();
         },

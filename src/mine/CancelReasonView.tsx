@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '../common/FailureText';
 import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
 import { Images } from '../config/Images';
@@ -49,7 +50,7 @@ export class CancelReasonView extends Component<CancelReasonViewProps, State> {
       try {
         await ApiClient.postZhuXiaoData(reason.tag).promise;
       } catch (failure) {
-        ToastUtils.sad(RequestError.from(failure).msg);
+        ToastUtils.sad(failureText(failure));
         // A request that timed out may have deleted the account: ask the server who is signed in.
         if (!RequestError.isRefusal(failure)) void UserStore.update();
         return;

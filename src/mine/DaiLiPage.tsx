@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { failureText } from '../common/FailureText';
 import type { BasePageProps } from '../common/BasePage';
 import { StaticPage } from './StaticPage';
-import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -45,7 +45,7 @@ export class DaiLiPage extends StaticPage<State> {
           ToastUtils.success('提交成功,工作人员将尽快与您联系,请耐心等待');
           if (!this.unmounted) this.backPress();
         },
-        (failure: unknown) => ToastUtils.sad(RequestError.from(failure).msg),
+        (failure: unknown) => ToastUtils.sad(failureText(failure)),
       ),
     );
   };

@@ -9,17 +9,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
 import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
-import { GoodsGrid } from '../goods/GoodsGrid';
-import { goodsPageOf, type GoodsRecord } from '../goods/GoodsRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
 import { failureText } from '../common/FailureText';
-import { renderQiangGouGoods } from '../goods/QiangGouGoodsItem';
+import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
 import type { UserRecord } from '../service/UserRecord';
@@ -146,7 +147,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { backgroundColor: '#f5f5f5' },
+  content: { flex: 1, backgroundColor: Theme.lightBackground },
+  list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
 });

@@ -1,4 +1,4 @@
-import { RequestError } from '../common/RequestError';
+import { failureText } from '../common/FailureText';
 import { UserRecord } from '../service/UserRecord';
 import { endsSession } from '../service/UserStore';
 
@@ -58,7 +58,7 @@ export class MineRefresh {
       },
       (failure: unknown) => {
         if (!current()) return;
-        const message = RequestError.from(failure).msg;
+        const message = failureText(failure);
         if (endsSession(failure)) this.host.signOut(message);
         else this.host.keep(message);
       },

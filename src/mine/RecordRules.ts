@@ -1,5 +1,5 @@
 import { fieldText } from '../common/FieldText';
-import { isOne } from '../app/PopupConfig';
+import { isOne } from '../service/PopupConfig';
 import { Strings } from '../config/Strings';
 import { NEWCOMER_AMOUNT } from './CashOption';
 import type { EarningRecord } from './EarningRecord';

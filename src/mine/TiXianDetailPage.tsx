@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { failureText } from '../common/FailureText';
 import { fieldText } from '../common/FieldText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { GradientProgressBar } from '../common/GradientProgressBar';
@@ -22,7 +23,6 @@ import type { OverlayKey } from '../kit/Overlay';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { GradientButton } from '../service/dialogs/DialogButtons';
-import { fieldOf } from './MoneyText';
 import { showRulesPopView } from './RulesPopView';
 import type { WithdrawalDetailRecord } from './WithdrawalDetailRecord';
 import { detailState, GiveUp, inviteBar, inviteCount, inviteesOf } from './WithdrawalDetailState';
@@ -95,7 +95,7 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
       },
       (failure: unknown) => {
         if (this.unmounted) return;
-        ToastUtils.sad(fieldOf(failure, 'msg'));
+        ToastUtils.sad(failureText(failure));
         this.showError(failure as { msg?: string });
       },
     );

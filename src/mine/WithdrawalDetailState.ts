@@ -1,3 +1,4 @@
+import { failureText } from '../common/FailureText';
 import { fieldText } from '../common/FieldText';
 import type { InviteeRecord } from './InviteeRecord';
 import { wholeNumberOf } from './MoneyText';
@@ -39,7 +40,7 @@ export function inviteesOf(record: WithdrawalDetailRecord): InviteeRecord[] {
 export interface GiveUpHost {
   post(): Promise<unknown>;
   successToast(text: string): void;
-  sadToast(text: unknown): void;
+  sadToast(text: string): void;
   callBack?: () => void;
   mineReload(): void;
   goBack(): void;
@@ -66,7 +67,7 @@ export class GiveUp {
       await host.post();
     } catch (failure) {
       this.phase = 'idle';
-      host.sadToast((failure as { msg?: unknown } | null)?.msg);
+      host.sadToast(failureText(failure));
       return;
     }
     this.phase = 'done';

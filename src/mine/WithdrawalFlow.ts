@@ -1,3 +1,4 @@
+import { failureText } from '../common/FailureText';
 import { fieldText } from '../common/FieldText';
 import { RequestError } from '../common/RequestError';
 import { UserRecord } from '../service/UserRecord';
@@ -12,7 +13,7 @@ export interface WithdrawalHost {
   read(): Promise<unknown>;
   post(truename: string, account: string, money: number | string, drawType: number): Promise<unknown>;
   toast(text: string): void;
-  sadToast(text: unknown): void;
+  sadToast(text: string): void;
   successToast(text: string): void;
   mineReload(): void;
   goBack(): void;
@@ -112,7 +113,7 @@ export class WithdrawalFlow {
         (failure: unknown) => {
           if (read !== this.reads) return;
           this.readFailure = RequestError.from(failure);
-          this.host.sadToast(this.readFailure.msg);
+          this.host.sadToast(failureText(failure));
         },
       )
       .finally(() => {
@@ -166,7 +167,7 @@ export class WithdrawalFlow {
       );
     } catch (failure) {
       this.posting = false;
-      host.sadToast(RequestError.from(failure).msg);
+      host.sadToast(failureText(failure));
       if (outcomeUnknown(failure)) {
         this.mustReread = true;
         await this.request();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { failureText } from '../common/FailureText';
 import type { BasePageProps } from '../common/BasePage';
 import { StaticPage } from './StaticPage';
-import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
@@ -38,7 +38,7 @@ export class YiJianFanKuiPage extends StaticPage {
           ToastUtils.success('反馈成功');
           if (!this.unmounted) this.backPress();
         },
-        (failure: unknown) => ToastUtils.sad(RequestError.from(failure).msg),
+        (failure: unknown) => ToastUtils.sad(failureText(failure)),
       ),
     );
   };

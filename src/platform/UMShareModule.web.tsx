@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Overlay, type OverlayKey } from '../kit/Overlay';
+import { OverlayStage } from './OverlayStage';
 import { ShareSheet } from './sim/ShareSheet.web';
 import { simSettings } from './sim/SimSettings.web';
 import { NATIVE_FAILURE, type AuthUser, type ShareCallback, type UMShareApi } from './UMShareModule.types';
@@ -29,15 +29,15 @@ let cacheBytes = 3 * 1024 * 1024 + 512 * 1024;
 
 /** Opens the board; the callback hears 200 for a choice and a failure code for a cancel, exactly once. */
 function openBoard(platforms: number[], callback: ShareCallback): void {
-  let key: OverlayKey | null = null;
+  let key: number | null = null;
   let answered = false;
   const answer = (code: number, message: string): void => {
     if (answered) return;
     answered = true;
-    Overlay.hide(key);
+    OverlayStage.hide(key);
     callback(code, message);
   };
-  key = Overlay.show(
+  key = OverlayStage.show(
     <ShareSheet
       platforms={platforms}
       onChoose={() => answer(200, 'success')}
@@ -45,6 +45,8 @@ function openBoard(platforms: number[], callback: ShareCallback): void {
     />,
     { position: 'bottom', onHide: () => answer(NATIVE_FAILURE, 'cancel') },
   );
+  // With nowhere to show the board the user cannot choose: the share is cancelled.
+  if (key === null) answer(NATIVE_FAILURE, 'cancel');
 }
 
 /** Browser build: a simulation of the share and device module that a person can use by hand. */

@@ -1,4 +1,4 @@
-import type { GoodsRecord } from '../goods/GoodsRecord';
+import type { GoodsRecord } from '../service/GoodsRecord';
 import { countOf, wholeNumber } from './WholeNumber';
 
 /** A daily free-order goods of the goods list. Counts arrive as numbers or digit texts. */

@@ -3,9 +3,9 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { PopFeed } from '../goods/PurchaseCodePopViews';
-import { RetentionButtons } from '../goods/RetentionButtons';
-import { WinProbabilityBar } from '../goods/WinProbabilityBar';
+import { PopFeed } from '../service/PopFeed';
+import { RetentionButtons } from '../service/RetentionButtons';
+import { WinProbabilityBar } from '../common/WinProbabilityBar';
 import type { BarValues } from './FreeOrderGoodsRecord';
 
 export interface MianDanBackPopViewProps {

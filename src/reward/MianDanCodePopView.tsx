@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: '#F32643',
+    backgroundColor: Theme.mianDanColor,
   },
   white: {
     width: CARD_WIDTH - 30,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'white',
   },
-  heading: { textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: '#F32643' },
+  heading: { textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: Theme.mianDanColor },
   scroll: { marginTop: 14, flex: 1 },
   codes: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 10 },
   code: {

@@ -5,17 +5,17 @@ import { GradientProgressBar } from '../common/GradientProgressBar';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { DetailBannerView } from '../goods/DetailBannerView';
-import { DetailRuleBanner } from '../goods/DetailRuleBanner';
-import { MyCodeSlots } from '../goods/MyCodeSlots';
-import { SimilarTitle } from '../goods/SimilarTitle';
+import { DetailBannerView } from '../service/DetailBannerView';
+import { DetailRuleBanner } from '../service/DetailRuleBanner';
+import { MyCodeSlots } from '../service/MyCodeSlots';
+import { SimilarTitle } from '../common/SimilarTitle';
 import {
   lotteryNosOf,
   MAX_CODES,
   picturesOf,
   textOf,
   type GoodsDetailRecord,
-} from '../goods/GoodsDetailRecord';
+} from '../service/GoodsDetailRecord';
 import { AppUtils } from '../service/AppUtils';
 import { drawProgress } from './FreeOrderGoodsRecord';
 import { showMyCodePopView } from './MianDanCodePopView';
@@ -26,7 +26,7 @@ export interface MianDanDetailHeaderProps {
 }
 
 const W = Dimensions.get('window').width;
-const BAR_COLORS = ['#F32643', '#F32643'];
+const BAR_COLORS = [Theme.mianDanColor, Theme.mianDanColor];
 /** Room for the badge at the start of the name's first line (15-point text). */
 const BADGE_ROOM = '\u3000'.repeat(4);
 
@@ -68,7 +68,7 @@ export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {
                 style={styles.bar}
                 height={4}
                 colors={BAR_COLORS}
-                backgroundColor="#F5F5F5"
+                backgroundColor={Theme.lightBackground}
                 maxProgress={progress.max}
                 nowProgress={progress.value}
               />
@@ -111,7 +111,7 @@ export class MianDanDetailHeader extends Component<MianDanDetailHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#f5f5f5' },
+  header: { backgroundColor: Theme.lightBackground },
   info: { backgroundColor: 'white', paddingLeft: 12, paddingTop: 10, paddingBottom: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceLine: { flex: 1, fontSize: 13, color: Theme.content },
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   small: { marginTop: 6, fontSize: 11, color: Theme.subtitle },
   condition: { alignItems: 'flex-end' },
   conditionText: { fontSize: 13, color: Theme.title, fontWeight: '500' },
-  accent: { color: '#F32643' },
+  accent: { color: Theme.mianDanColor },
   ruleBox: { backgroundColor: 'white', paddingBottom: 10, alignItems: 'center' },
   band: { height: 10, backgroundColor: Theme.line },
   myCodes: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 },

@@ -2,8 +2,8 @@ import React from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { DetailPage2 } from '../goods/DetailPage2';
-import type { GoodsDetailRecord } from '../goods/GoodsDetailRecord';
-import type { GoodsRecord } from '../goods/GoodsRecord';
+import type { GoodsDetailRecord } from '../service/GoodsDetailRecord';
+import type { GoodsRecord } from '../service/GoodsRecord';
 import { freeOrderVariant, type PurchaseCodeVariant, type RetentionForm } from '../goods/PurchaseCodeMachine';
 import { drawProgress, type FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
 import { MianDanBackPopView } from './MianDanBackPopView';

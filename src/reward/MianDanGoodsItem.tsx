@@ -5,11 +5,11 @@ import { GradientProgressBar } from '../common/GradientProgressBar';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { GoodsCardPress } from '../goods/GoodsCardPress';
-import { GoodsPicture } from '../goods/GoodsPicture';
-import { shownText } from '../goods/GoodsRecord';
-import { GOODS_CARD_WIDTH } from '../goods/QiangGouGoodsItem';
-import { propsChanged } from '../goods/propsText';
+import { GoodsCardPress } from '../common/GoodsCardPress';
+import { GoodsPicture } from '../common/GoodsPicture';
+import { shownText } from '../common/ShownText';
+import { GOODS_CARD_WIDTH } from '../service/QiangGouGoodsItem';
+import { propsChanged } from '../common/propsText';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { drawProgress, type FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
@@ -26,7 +26,7 @@ const RADIUS = 7;
 const NAME_LINE_HEIGHT = 16;
 /** Room for the badge at the start of the name's first line. */
 export const BADGE_ROOM = '\u3000'.repeat(5);
-const BAR_COLORS = ['#F32643', '#F32643'];
+const BAR_COLORS = [Theme.mianDanColor, Theme.mianDanColor];
 
 /** The card of one free-order goods: picture, name, price, video target, progress and the viewers. */
 export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
@@ -61,7 +61,7 @@ export class MianDanGoodsItem extends Component<MianDanGoodsItemProps> {
             style={styles.bar}
             height={4}
             colors={BAR_COLORS}
-            backgroundColor="#F5F5F5"
+            backgroundColor={Theme.lightBackground}
             maxProgress={bar.max}
             nowProgress={bar.value}
           />
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 7,
     justifyContent: 'center',
-    backgroundColor: '#F32643',
+    backgroundColor: Theme.mianDanColor,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
   },

@@ -14,16 +14,17 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { FloatingAdIcon } from '../common/FloatingAdIcon';
+import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
+import { Loader } from '../common/Loader';
 import { PageRequests } from '../common/PageRequests';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { categoriesOf, type CategoryRecord } from '../goods/CategoryRecord';
-import { GoodsGrid } from '../goods/GoodsGrid';
-import { goodsPageOrFail } from '../goods/HomeRules';
+import { categoriesOf, type CategoryRecord } from '../service/CategoryRecord';
+import { GoodsGrid } from '../service/GoodsGrid';
+import { goodsPageOrFail } from '../service/GoodsRecord';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import type { FreeOrderGoodsRecord } from './FreeOrderGoodsRecord';
@@ -53,7 +54,10 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
 
   private subscription: EmitterSubscription | null = null;
   private readonly requests = new PageRequests();
-  private unmounted = false;
+  /** The free-order categories; before the first success a failure shows the error cover with its reload. */
+  private readonly categories = this.followLoad(
+    new Loader(() => ApiClient.getHomeCategoryData(1), categoriesOf),
+  );
 
   constructor(props: BasePageProps) {
     super(props);
@@ -61,22 +65,13 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
     // Loads at start even while its tab has not shown: its goods list asks for its first page when drawn.
     this.drawsOnceStarted = true;
     this.state = { category: null, showToTop: false };
+    this.categories.subscribe(({ data }) => {
+      if (data && data !== this.state.category) this.setState({ category: data });
+    });
   }
 
-  /** The free-order categories; before the first success a failure shows the error cover with its reload. */
   loadHeaderData(): void {
-    this.requests.track(ApiClient.getHomeCategoryData(1)).then(
-      reply => {
-        if (this.unmounted) return;
-        this.setState({ category: categoriesOf(reply) });
-        this.showContent();
-      },
-      error => {
-        if (this.unmounted) return;
-        console.log('free-order categories failed', error);
-        if (this.state.category === null) this.showError(error);
-      },
-    );
+    void this.categories.load();
   }
 
   /** What "重新加载" runs. */
@@ -93,10 +88,10 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     this.subscription?.remove();
     this.subscription = null;
     this.requests.cancelAll();
+    super.componentWillUnmount();
   }
 
   categoryClick(index: number): void {
@@ -141,7 +136,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
               }}
               datas={category}
               activeIndex={this.currentPageIndex}
-              activeColor="#F32643"
+              activeColor={Theme.mianDanColor}
               normalColor="white"
               onChange={this.onCategory}
               testID="miandan-category"
@@ -202,7 +197,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 13,
     borderBottomLeftRadius: 13,
   },
-  rulesText: { fontSize: 12, color: '#F32643', fontWeight: '500' },
+  rulesText: { fontSize: 12, color: Theme.mianDanColor, fontWeight: '500' },
   list: { flex: 1 },
   empty: { paddingVertical: 60, textAlign: 'center', fontSize: 14, color: Theme.subtitle },
 });

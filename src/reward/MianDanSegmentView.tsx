@@ -1,4 +1,4 @@
-import { CategorySegementView, type CategorySegementViewProps } from '../goods/CategorySegementView';
+import { CategorySegementView, type CategorySegementViewProps } from '../service/CategorySegementView';
 
 /** The free-order tab's category strip: the home strip with lower pills and a white chosen pill. */
 export class MianDanSegmentView extends CategorySegementView {

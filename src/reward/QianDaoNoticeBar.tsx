@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
-import { propsChanged } from '../goods/propsText';
+import { propsChanged } from '../common/propsText';
 import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
 import type { NoticeRow } from './SignInRecord';

@@ -1,7 +1,7 @@
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
 import { failureText } from '../common/FailureText';
-import { VIDEO_FAILED_TEXT, type AdvertHandle } from '../goods/PurchaseCodeMachine';
+import { VIDEO_FAILED_TEXT, type AdvertHandle } from '../service/AdvertHandle';
 import { isWebAddress } from '../kit/WebAddress';
 import { asSignInRecord, dayCells, signInState, withdrawalAction, type SignInRecord } from './SignInRecord';
 import { countOf } from './WholeNumber';

@@ -1,3 +1,4 @@
+import { failureText } from '../common/FailureText';
 import { RequestError } from '../common/RequestError';
 import type { UserRecord } from './UserRecord';
 
@@ -12,7 +13,7 @@ export interface AliPayBindingHost {
   currentUser(): UserRecord | null;
   setUser(record: UserRecord | null): void;
   toast(text: string): void;
-  sadToast(text: unknown): void;
+  sadToast(text: string): void;
   successToast(text: string): void;
   /** Closes the dialog. */
   close(): void;
@@ -27,8 +28,6 @@ function asUser(value: unknown): UserRecord | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   return Object.keys(value).length > 0 ? (value as UserRecord) : null;
 }
-
-const messageOf = (failure: unknown): unknown => RequestError.from(failure).msg;
 
 /** The server refused the session itself (not a lost network, a timeout or an error page). */
 function endsSession(failure: unknown): boolean {
@@ -78,7 +77,7 @@ export class AliPayBinding {
       try {
         await host.bind(this.account, this.name);
       } catch (failure) {
-        host.sadToast(messageOf(failure));
+        host.sadToast(failureText(failure));
         return;
       }
       let reply: unknown;
@@ -89,10 +88,10 @@ export class AliPayBinding {
         // dialog stays for another try (binding the same account again is harmless).
         if (endsSession(failure)) {
           host.setUser(null);
-          host.sadToast(messageOf(failure));
+          host.sadToast(failureText(failure));
           host.toMain();
         } else {
-          host.sadToast(messageOf(failure));
+          host.sadToast(failureText(failure));
         }
         return;
       }

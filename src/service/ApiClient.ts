@@ -4,7 +4,7 @@ import { HttpUtils, type RequestOptions } from '../common/HttpUtils';
 import type { RequestHandle } from '../common/RequestHandle';
 import { StringUtils } from '../common/StringUtils';
 import { Strings } from '../config/Strings';
-import type { PopupConfig } from '../app/PopupConfig';
+import type { PopupConfig } from './PopupConfig';
 import { AppInfo } from '../platform/AppInfo';
 import type { CommonParams } from './CommonParams';
 import { ShareUtil } from './ShareUtil';
@@ -495,3 +495,6 @@ export class ApiClient extends staticsOf({ ...bindAll(actions), ...reports }) {
   static buildPresonParams = buildPresonParams;
   static postDeviceInfo = postDeviceInfo;
 }
+
+// The user store refreshes its record through this client's action.
+UserStore.refreshCall = () => ApiClient.updateUserData().promise;

@@ -15,11 +15,10 @@ import { AppInfo } from '../platform/AppInfo';
 import { ImagePicker, type ImageSource, type PickedImage } from '../platform/ImagePicker';
 import { PhotoAlbum } from '../platform/PhotoAlbum';
 import { ad } from './AdBridge';
-import { AliPayBinding, type BindMode } from './AliPayBinding';
+import type { BindMode } from './AliPayBinding';
 import { ApiClient } from './ApiClient';
 import { ConsentChain, type ConsentActions, type ConsentStep } from './ConsentChain';
 import {
-  BindAliPayPopView,
   GuidePopView,
   HaiWeiQiangGouPopView,
   MianDanRulePopView,
@@ -29,6 +28,7 @@ import {
   RedPackagePopView2,
   XieYiPopView,
 } from './dialogs/DialogViews';
+import { showBindAliPayPopView } from './dialogs/showBindAliPayPopView';
 import { DrawPeriod } from './DrawPeriod';
 import { DrawPopupDecision } from './DrawPopupDecision';
 import { NavHelper } from './NavHelper';
@@ -137,26 +137,7 @@ export class AppUtils {
     name?: string | null,
     completed?: () => void,
   ): OverlayKey {
-    return showKeyed(close => {
-      const binding = new AliPayBinding(
-        {
-          bind: (alipayAccount, truename) => ApiClient.postBindAlipayAccount(alipayAccount, truename).promise,
-          refreshUser: () => ApiClient.updateUserData().promise,
-          currentUser: () => UserStore.user,
-          setUser: record => UserStore.setUser(record),
-          toast: text => ToastUtils.message(text),
-          sadToast: text => ToastUtils.sad(text),
-          successToast: text => ToastUtils.success(text),
-          close,
-          mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
-          toMain: () => NavHelper.toMain(),
-          completed,
-        },
-        account,
-        name,
-      );
-      return h(BindAliPayPopView, { mode, account, name, binding, onClose: close });
-    });
+    return showBindAliPayPopView(mode, account, name, completed, () => NavHelper.toMain());
   }
 
   /** "再获得 n 个抢购码": the codes still needed for the red packet. */

@@ -1,11 +1,12 @@
 import { StringUtils } from '../common/StringUtils';
 import type { InAppLink } from '../config/InAppLink';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../common/routes';
 import type { UserRecord } from './UserRecord';
 
 /**
  * Where a link comes from. The server's own links (banners, menus, adverts) are trusted; deep links and
- * messages of web pages are not: they may open the app's own paths and the service's own pages only.
+ * messages of web pages are not: they may open the app's own paths and the service's own pages only, never
+ * another site (not even in the browser, through "/Link").
  */
 export type LinkSource = 'server' | 'deeplink' | 'webpage';
 
@@ -47,6 +48,11 @@ export interface LinkContext {
   webBase: string;
   /** The service's own addresses (their origins are what an untrusted link may open in the app). */
   ownHosts: readonly string[];
+  /**
+   * The origin the app itself runs on (browser build), empty for none. It is never one of the service's
+   * pages: a page there could read the app's storage.
+   */
+  appOrigin?: string;
   user: UserRecord | null;
 }
 
@@ -70,6 +76,19 @@ export function originOf(address: unknown): string | null {
   if (!host || host.includes(':') !== host.startsWith('[')) return null;
   const keepPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
   return `${scheme}://${host}${keepPort}`;
+}
+
+/** The origins of the service's own pages among `hosts`; the app's own origin is never one of them. */
+export function servicePageOrigins(hosts: readonly string[], appOrigin?: string): string[] {
+  const app = appOrigin ? originOf(appOrigin) : null;
+  const origins = hosts.map(originOf).filter((origin): origin is string => origin !== null && origin !== app);
+  return Array.from(new Set(origins));
+}
+
+/** Whether an address lies on the app's own origin (browser build); no page there is framed. */
+export function isOnAppOrigin(address: unknown, appOrigin: string | undefined): boolean {
+  const app = appOrigin ? originOf(appOrigin) : null;
+  return app !== null && originOf(address) === app;
 }
 
 /** An http or https address with a plain host. */
@@ -110,13 +129,13 @@ export function routeInAppLink(
   const text = link.trim();
   if (CONTROL_CHARS.test(text)) return { kind: 'ignore', reason: 'malformed' };
   const trusted = context.source === 'server';
+  // What an untrusted link may open: the service's own pages, and nothing on the app's own origin.
+  const own = servicePageOrigins(context.ownHosts, context.appOrigin);
+  const mayOpen = (address: string) => trusted || own.includes(originOf(address) ?? '');
 
   if (/^http/i.test(text)) {
     if (!isHttpUrl(text)) return { kind: 'ignore', reason: 'malformed' };
-    if (!trusted) {
-      const own = context.ownHosts.map(originOf).filter((origin): origin is string => origin !== null);
-      if (!own.includes(originOf(text) as string)) return { kind: 'ignore', reason: 'untrusted' };
-    }
+    if (!mayOpen(text)) return { kind: 'ignore', reason: 'untrusted' };
     if (context.external) {
       if (!context.isShowAd) return { kind: 'ignore', reason: 'adsOff' };
       return { kind: 'openOutside', url: text, probe: true };
@@ -159,6 +178,8 @@ export function routeInAppLink(
       const url = StringUtils.parseQuery(full).url?.trim();
       if (!url || url === 'undefined') return { kind: 'ignore', reason: 'noUrl' };
       if (CONTROL_CHARS.test(url) || !isHttpUrl(url)) return { kind: 'ignore', reason: 'malformed' };
+      // Opening any site from a link of outside the app would make the app an open redirect.
+      if (!mayOpen(url)) return { kind: 'ignore', reason: 'untrusted' };
       return { kind: 'openOutside', url, probe: false };
     }
     case '/ui/main':
@@ -166,6 +187,7 @@ export function routeInAppLink(
     default: {
       const page = webPageFor(context.webBase, full);
       if (!page) return { kind: 'ignore', reason: 'malformed' };
+      if (!mayOpen(page)) return { kind: 'ignore', reason: 'untrusted' };
       return { kind: 'web', url: page, title: '', debounce: false, isNeedUserInfo: true };
     }
   }

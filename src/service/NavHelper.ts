@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/RootStackParamList';
-import type { RouteName } from '../app/routes';
+import type { RootStackParamList } from '../common/RootStackParamList';
+import type { RouteName } from '../common/routes';
 import { LoadingIndicator } from '../common/LoadingIndicator';
 import { RouteUtils } from '../common/RouteUtils';
 import { ToastUtils } from '../common/ToastUtils';
@@ -11,7 +11,7 @@ import type { InAppLink } from '../config/InAppLink';
 import { Strings } from '../config/Strings';
 import { Alert } from '../kit/Alert';
 import { Links } from '../kit/Links';
-import { AppUtils } from './AppUtils';
+import { showBindAliPayPopView } from './dialogs/showBindAliPayPopView';
 import { isHttpUrl, routeInAppLink, type LinkDecision, type LinkSource } from './InAppLinkRouter';
 import { ShareUtil } from './ShareUtil';
 import { UserStore } from './UserStore';
@@ -154,6 +154,7 @@ export class NavHelper {
       isShowAd: Strings.isShowAd,
       webBase: Strings.baseWebUrl,
       ownHosts: [Strings.baseWebUrl, Strings.baseUrl],
+      appOrigin: Strings.appOrigin,
       user: UserStore.user,
     });
     NavHelper.follow(decision, () => NavHelper.toHomeUrl(link, _title, external, source));
@@ -186,7 +187,13 @@ export class NavHelper {
         });
         return;
       case 'bindAliPay':
-        AppUtils.showBindAliPayPopView(decision.mode, decision.account, decision.truename, () => {});
+        showBindAliPayPopView(
+          decision.mode,
+          decision.account,
+          decision.truename,
+          () => {},
+          () => NavHelper.toMain(),
+        );
         return;
       case 'clearCache':
         clearCache();

@@ -2,7 +2,6 @@ import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 import { RequestError } from '../common/RequestError';
 import { LiteralEvents } from '../config/EventNames';
-import { ApiClient } from './ApiClient';
 import { UserRecord } from './UserRecord';
 import { UserStorage } from './UserStorage';
 
@@ -30,6 +29,13 @@ function persist(record: UserRecord | null): void {
 /** The signed-in user for the whole run, kept across runs, with the id and token every call carries. */
 export class UserStore {
   static user: UserRecord | null = null;
+
+  /**
+   * Asks the server for the signed-in user's record. The server client hands its call over when it loads, so
+   * the store does not depend on the client; before that a refresh fails like a lost network and keeps the user.
+   */
+  static refreshCall: () => Promise<unknown> = () =>
+    Promise.reject(new Error('No server client to refresh with'));
 
   /** Counts the changes, so a stored record read after a login or sign-out is not applied over it. */
   private static changes = 0;
@@ -68,7 +74,7 @@ export class UserStore {
     const uid = UserStore.getUid();
     const sameSession = () =>
       UserStore.isLogin() && UserStore.getToken() === token && UserStore.getUid() === uid;
-    return ApiClient.updateUserData().promise.then(
+    return UserStore.refreshCall().then(
       reply => {
         if (!sameSession()) return;
         const record = UserRecord.from(reply);

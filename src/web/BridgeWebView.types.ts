@@ -50,3 +50,12 @@ export interface BridgeWebViewHandle {
 
 /** What `onError` reports for an address that is not a web page's, which is never loaded. */
 export const NOT_A_WEB_ADDRESS = 'not a web address';
+
+/**
+ * What `onError` reports for a page on the app's own origin (browser build), which is never framed: it
+ * could read the app's storage. The web view says so in place of the page.
+ */
+export const APP_ORIGIN_REFUSED = 'app origin refused';
+
+/** What the web view shows in place of a page it refused. */
+export const REFUSED_PAGE_TEXT = '该页面无法在应用内打开';

@@ -1,8 +1,16 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isHttpUrl, originOf } from '../service/InAppLinkRouter';
-import { NOT_A_WEB_ADDRESS, type BridgeWebViewHandle, type BridgeWebViewProps } from './BridgeWebView.types';
+import { Strings } from '../config/Strings';
+import { Theme } from '../config/Theme';
+import { isHttpUrl, isOnAppOrigin, originOf } from '../service/InAppLinkRouter';
+import {
+  APP_ORIGIN_REFUSED,
+  NOT_A_WEB_ADDRESS,
+  REFUSED_PAGE_TEXT,
+  type BridgeWebViewHandle,
+  type BridgeWebViewProps,
+} from './BridgeWebView.types';
 import { pageCallMessage } from './PageBridge';
 
 export type {
@@ -11,10 +19,12 @@ export type {
   WebNavigationReport,
   WebRequest,
 } from './BridgeWebView.types';
-export { NOT_A_WEB_ADDRESS } from './BridgeWebView.types';
+export { APP_ORIGIN_REFUSED, NOT_A_WEB_ADDRESS } from './BridgeWebView.types';
 
 // Pages may run scripts, keep their own origin (the service's pages need it for their storage and for the
 // origin check of their messages), submit forms and open new tabs, but not navigate the app itself away.
+// With their own origin, a page on the app's origin would share the app's storage: such a page is never
+// shown (see `refuse`).
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 let frameCount = 0;
@@ -32,6 +42,8 @@ function frameTitleOf(data: unknown): string | null {
 
 interface State {
   loading: boolean;
+  /** The page lies on the app's own origin and is not shown. */
+  refused: boolean;
 }
 
 interface FrameInfo {
@@ -46,7 +58,7 @@ interface FrameInfo {
  * an explicit target origin, so a page that has moved to another site never receives them.
  */
 export class BridgeWebView extends Component<BridgeWebViewProps, State> implements BridgeWebViewHandle {
-  override state: State = { loading: true };
+  override state: State = { loading: true, refused: false };
   private frame: HTMLIFrameElement | null = null;
   private readonly frameName = `quvela-web-${++frameCount}`;
   private mounted = false;
@@ -88,13 +100,25 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
     this.pageOrigin = originOf(uri) ?? undefined;
     if (!isHttpUrl(uri)) {
       // Only web addresses are loaded: a "javascript:" address would run in the app's own origin.
-      this.setState({ loading: false });
+      this.setState({ loading: false, refused: false });
       this.props.onError?.(NOT_A_WEB_ADDRESS);
       return;
     }
-    this.setState({ loading: true });
+    if (isOnAppOrigin(uri, Strings.appOrigin)) {
+      this.refuse();
+      return;
+    }
+    this.setState({ loading: true, refused: false });
     this.props.onLoadStart?.();
     if (method === 'POST') this.submitPost(uri);
+  }
+
+  /** A page on the app's own origin: the frame goes, and the view says why. */
+  private refuse(): void {
+    this.frame = null;
+    this.pageOrigin = undefined;
+    this.setState({ loading: false, refused: true });
+    this.props.onError?.(APP_ORIGIN_REFUSED);
   }
 
   /** A frame cannot be told to post; a form aimed at it can. */
@@ -167,6 +191,11 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
     const info = this.readFrame();
     // The blank document a frame holds before a form post arrives is not a page of its history.
     if (info.url === 'about:blank') return;
+    // The frame was led onto the app's own origin (a link or a redirect of the page): it goes at once.
+    if (isOnAppOrigin(info.url, Strings.appOrigin)) {
+      this.refuse();
+      return;
+    }
     this.loads++;
     if (this.loads > 1) {
       if (this.pendingBacks > 0) {
@@ -208,9 +237,14 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
 
   override render(): React.ReactNode {
     const { source, style, startInLoadingState, testID } = this.props;
-    const web = isHttpUrl(source.uri);
+    const web = isHttpUrl(source.uri) && !this.state.refused;
     return (
       <View testID={testID} style={[styles.box, style]}>
+        {this.state.refused ? (
+          <View style={styles.refused} testID="web-refused">
+            <Text style={styles.refusedText}>{REFUSED_PAGE_TEXT}</Text>
+          </View>
+        ) : null}
         {web ? (
           <iframe
             ref={frame => {
@@ -226,7 +260,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps, State> implemen
         ) : null}
         {startInLoadingState && this.state.loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#999999" />
+            <ActivityIndicator size="large" color={Theme.subtitle} />
           </View>
         ) : null}
       </View>
@@ -238,6 +272,8 @@ const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  refusedText: { fontSize: 14, color: Theme.content, textAlign: 'center' },
   spinner: {
     position: 'absolute',
     top: 0,

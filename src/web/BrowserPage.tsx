@@ -7,7 +7,12 @@ import { RouteUtils } from '../common/RouteUtils';
 import { LiteralEvents } from '../config/EventNames';
 import { BackKey, type BackKeySubscription } from '../kit/BackKey';
 import { BridgeWebView } from './BridgeWebView';
-import type { BridgeWebViewHandle, WebNavigationReport, WebRequest } from './BridgeWebView.types';
+import {
+  APP_ORIGIN_REFUSED,
+  type BridgeWebViewHandle,
+  type WebNavigationReport,
+  type WebRequest,
+} from './BridgeWebView.types';
 import { NavigatorLease } from './NavigatorLease';
 import { FIXED_TITLE, pageCallScript, type IncomingPageMessage, type ShareContent } from './PageBridge';
 import { WebErrorView } from './WebErrorView';
@@ -203,8 +208,9 @@ export class BrowserPage<Params extends BrowserParams = BrowserParams> extends B
     this.setState({ loading: false });
   };
 
-  private onError = (): void => {
-    this.setState({ failed: true, loading: false });
+  private onError = (description: string): void => {
+    // A refused page is no load error: reloading would not change it, and the web view says why.
+    this.setState({ failed: description !== APP_ORIGIN_REFUSED, loading: false });
   };
 
   protected onSharePress(): void {}

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { StringUtils } from '../common/StringUtils';
 import { Strings } from '../config/Strings';
 import { ApiClient } from '../service/ApiClient';
-import { isHttpUrl, originOf } from '../service/InAppLinkRouter';
+import { isHttpUrl, originOf, servicePageOrigins } from '../service/InAppLinkRouter';
 
 /** A message a page posts to the app: a JSON text with `action`, `params` and optionally `platform`. */
 export interface WebMessage {
@@ -54,10 +54,12 @@ export const FIXED_TITLE = '幸运大转盘';
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : typeof value === 'object' ? '' : String(value);
 
-/** The origins of the service's own addresses (its API host and its web-page host). */
+/**
+ * The origins of the service's own pages (its web-page host and its API host), never the app's own origin:
+ * only these are listened to and handed the user fields.
+ */
 export function ownOrigins(): string[] {
-  const origins = [Strings.baseWebUrl, Strings.baseUrl].map(originOf).filter((o): o is string => o !== null);
-  return Array.from(new Set(origins));
+  return servicePageOrigins([Strings.baseWebUrl, Strings.baseUrl], Strings.appOrigin);
 }
 
 /** Whether an address (or an origin) lies on one of the service's own origins. */

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Theme } from '../../config/Theme';
+
 interface Props {
   style?: StyleProp<ViewStyle>;
   /** Width of the card inside the view; the view's own width when absent. */
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
   },
   iconText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: 8, marginRight: 6 },
-  headline: { fontSize: 13, fontWeight: '600', color: '#333' },
-  line: { marginTop: 2, fontSize: 11, color: '#999' },
+  headline: { fontSize: 13, fontWeight: '600', color: Theme.darkTitle },
+  line: { marginTop: 2, fontSize: 11, color: Theme.subtitle },
   button: {
     height: 24,
     paddingHorizontal: 10,
@@ -94,5 +96,5 @@ const styles = StyleSheet.create({
     color: '#bbb',
   },
   close: { position: 'absolute', right: 6, top: 2 },
-  closeText: { color: '#999', fontSize: 16 },
+  closeText: { color: Theme.subtitle, fontSize: 16 },
 });

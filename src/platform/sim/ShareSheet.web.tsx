@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '../../config/Theme';
 import friendsIcon from './share/friends.svg';
 import momentsIcon from './share/moments.svg';
 
@@ -51,16 +52,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingTop: 16,
   },
-  heading: { textAlign: 'center', fontSize: 14, color: '#999', marginBottom: 8 },
+  heading: { textAlign: 'center', fontSize: 14, color: Theme.subtitle, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
   target: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
   icon: { width: 52, height: 52 },
-  targetText: { marginTop: 8, fontSize: 13, color: '#333' },
+  targetText: { marginTop: 8, fontSize: 13, color: Theme.darkTitle },
   cancel: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
     alignItems: 'center',
     paddingVertical: 14,
   },
-  cancelText: { fontSize: 15, color: '#666' },
+  cancelText: { fontSize: 15, color: Theme.content },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlay, type OverlayKey } from '../../kit/Overlay';
+import { OverlayStage } from '../OverlayStage';
 import type { AdEventType } from '../AdModule.types';
 import { simSettings, videoSeconds } from './SimSettings.web';
 
@@ -86,17 +86,17 @@ export function playSimulatedAd(
     setTimeout(() => emit('onAdError', { code: -1, message: '广告加载失败' }), 0);
     return;
   }
-  let key: OverlayKey | null = null;
+  let key: number | null = null;
   let done = false;
   const onFinish = (how: Finish): void => {
     if (done) return;
     done = true;
-    Overlay.hide(key);
+    OverlayStage.hide(key);
     emit(how, {});
   };
   const seconds = kind === 'video' ? videoSeconds() : Math.max(videoSeconds(), 1);
   setTimeout(() => {
-    key = Overlay.show(
+    key = OverlayStage.show(
       <SimulatedAdView
         kind={kind}
         seconds={seconds}
@@ -105,6 +105,12 @@ export function playSimulatedAd(
       />,
       { modal: true, position: 'fill' },
     );
+    // With nowhere to show the advert it fails to load, as a real one would without a screen.
+    if (key === null) {
+      done = true;
+      emit('onAdError', { code: -1, message: '广告加载失败' });
+      return;
+    }
     emit('onAdLoaded', {});
     emit('onAdShow', {});
   }, 0);

@@ -1,5 +1,5 @@
 // Picture files are bundler assets: an asset id from the native packager, a URL from the web
-// bundler. `asset()` in platform/imageAsset turns either into an Image source.
+// bundler. `asset()` in config/imageAsset turns either into an Image source.
 declare module '*.png' {
   const file: number | string;
   export default file;

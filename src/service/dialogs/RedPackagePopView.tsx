@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { Theme } from '../../config/Theme';
 import { Images } from '../../config/Images';
 
-const GOLD = '#FCD54A';
+const GOLD = Theme.redPackageGold;
 
 interface Props {
   /** Purchase codes still needed for the red packet. */
