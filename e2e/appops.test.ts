@@ -19,7 +19,7 @@ test('an agreement page opened from the consent dialog leads back to the same di
   await page.getByText('不同意', { exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor();
 
-  await page.getByText('《隐私政策》', { exact: true }).click();
+  await page.getByRole('link', { name: '《隐私政策》', exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor({ state: 'detached' });
   // The agreement page's own title bar back.
   await page.getByTestId('web-back').click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { MSG_CODE_WAIT, MSG_CODE_WRONG, MSG_PHONE, MSG_PHONE_TAKEN, MSG_REASON } from './account';
+import {
+  CODE_TRIES,
+  MSG_CODE_SPENT,
+  MSG_CODE_WAIT,
+  MSG_CODE_WRONG,
+  MSG_PHONE,
+  MSG_PHONE_TAKEN,
+  MSG_REASON,
+} from './account';
 import { serverPerFile } from './local.testkit';
 import { client, type Json } from './mine.testkit';
 
@@ -54,6 +62,37 @@ describe('phone binding', () => {
       (await api.state()).mine.invitations.map((i: Json) => i.inviter),
       [10002],
     );
+  });
+
+  test('five wrong tries spend the code: the right one is refused until a new code is sent', async () => {
+    const bind = (code: string) =>
+      api.post('User', 'changeBandingPhone', { ...s, phone: '13800138000', code, referrer_id: 0 });
+    await api.post('User', 'sendBandCode', { ...s, phone: '13800138000' });
+    const code = await codeOf(s.uid);
+    const wrong = code === '000000' ? '000001' : '000000';
+    const answers = [];
+    for (let i = 0; i < CODE_TRIES; i++) answers.push((await bind(wrong)).msg);
+    assert.deepEqual(answers, [...Array<string>(CODE_TRIES - 1).fill(MSG_CODE_WRONG), MSG_CODE_SPENT]);
+    assert.equal((await bind(code)).msg, MSG_CODE_SPENT);
+    const user = async () => (await api.post('User', 'getUserMsg', s)).data.user_msg.phone;
+    assert.equal(await user(), '');
+    // A new code comes only after the usual minute, and then works.
+    assert.equal((await api.post('User', 'sendBandCode', { ...s, phone: '13800138000' })).msg, MSG_CODE_WAIT);
+    await clock('2026-12-26T09:01:01+08:00');
+    assert.equal((await api.post('User', 'sendBandCode', { ...s, phone: '13800138000' })).code, 0);
+    assert.equal((await bind(await codeOf(s.uid))).code, 0);
+    assert.equal(await user(), '13800138000');
+  });
+
+  test('wrong tries of one code do not carry over to the next', async () => {
+    const bind = (code: string) =>
+      api.post('User', 'changeBandingPhone', { ...s, phone: '13800138000', code, referrer_id: 0 });
+    await api.post('User', 'sendBandCode', { ...s, phone: '13800138000' });
+    for (let i = 0; i < CODE_TRIES - 1; i++) await bind('x');
+    await clock('2026-12-26T09:01:01+08:00');
+    await api.post('User', 'sendBandCode', { ...s, phone: '13800138000' });
+    assert.equal((await bind('x')).msg, MSG_CODE_WRONG);
+    assert.equal((await bind(await codeOf(s.uid))).code, 0);
   });
 
   test('an old code is refused; a phone bound elsewhere is refused', async () => {

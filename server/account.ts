@@ -28,6 +28,9 @@ export const CODE_INTERVAL_MS = 60 * 1000;
 export const MSG_PHONE = '请输入正确的手机号';
 export const MSG_CODE_WAIT = '验证码已发送，请60秒后再试';
 export const MSG_CODE_WRONG = '验证码错误或已过期';
+export const MSG_CODE_SPENT = '验证码错误次数过多，请重新获取';
+/** Wrong tries a code takes before it is spent. */
+export const CODE_TRIES = 5;
 export const MSG_PHONE_TAKEN = '该手机号已绑定其他账号';
 export const MSG_REASON = '请选择注销原因';
 
@@ -35,6 +38,8 @@ interface SentCode {
   phone: string;
   code: string;
   sentAt: number;
+  /** Wrong tries so far; at CODE_TRIES the code is spent and a new one must be asked for. */
+  wrong: number;
 }
 
 export interface MessageRow {
@@ -64,19 +69,23 @@ export class AccountBook {
     const last = this.codes.get(uid);
     if (last && this.nowMs() - last.sentAt < CODE_INTERVAL_MS) throw new ApiFailure(CODE_FAIL, MSG_CODE_WAIT);
     const code = String(this.state.rng.int(1_000_000)).padStart(6, '0');
-    this.codes.set(uid, { phone, code, sentAt: this.nowMs() });
+    this.codes.set(uid, { phone, code, sentAt: this.nowMs(), wrong: 0 });
     return code;
   }
 
-  /** Uses the code: right phone, right code, within five minutes; a used code is gone. */
+  /**
+   * Uses the code: right phone, right code, within five minutes; a used code is gone, and so is one that was
+   * tried wrongly five times (the sixth try is refused even with the right code).
+   */
   takeCode(uid: number, phone: string, code: string): void {
     const sent = this.codes.get(uid);
-    const valid =
-      sent !== undefined &&
-      sent.phone === phone &&
-      sent.code === code &&
-      this.nowMs() - sent.sentAt <= CODE_VALID_MS;
-    if (!valid) throw new ApiFailure(CODE_FAIL, MSG_CODE_WRONG);
+    if (sent === undefined) throw new ApiFailure(CODE_FAIL, MSG_CODE_WRONG);
+    if (sent.wrong >= CODE_TRIES) throw new ApiFailure(CODE_FAIL, MSG_CODE_SPENT);
+    const valid = sent.phone === phone && sent.code === code && this.nowMs() - sent.sentAt <= CODE_VALID_MS;
+    if (!valid) {
+      sent.wrong += 1;
+      throw new ApiFailure(CODE_FAIL, sent.wrong >= CODE_TRIES ? MSG_CODE_SPENT : MSG_CODE_WRONG);
+    }
     this.codes.delete(uid);
   }
 
@@ -86,7 +95,13 @@ export class AccountBook {
 
   summary(): Record<string, unknown> {
     return {
-      smsCodes: [...this.codes].map(([uid, c]) => ({ uid, phone: c.phone, code: c.code })),
+      smsCodes: [...this.codes].map(([uid, c]) => ({
+        uid,
+        phone: c.phone,
+        code: c.code,
+        wrongTries: c.wrong,
+        spent: c.wrong >= CODE_TRIES,
+      })),
       messages: this.messages,
       invitations: this.invitations,
       deletions: this.deletions,

@@ -123,6 +123,44 @@ export function floatIconSvg(words: string[], width = 140, height = 140): string
  * A promotion banner: a warm gradient with soft circles, a heading, a line below it, a "去看看" button and
  * a gift box on the right; `caption` is the small advert mark of the corner.
  */
+/** A gift box with a ribbon, its lid centred at (x, y − 31s), drawn in the banners' gold. */
+function giftSvg(x: number, y: number, s: number): string {
+  return (
+    `<rect x="${x - 70 * s}" y="${y - 20 * s}" width="${140 * s}" height="${90 * s}" rx="${10 * s}" fill="url(#y)"/>` +
+    `<rect x="${x - 80 * s}" y="${y - 48 * s}" width="${160 * s}" height="${34 * s}" rx="${8 * s}" fill="#FFE58F"/>` +
+    `<rect x="${x - 12 * s}" y="${y - 48 * s}" width="${24 * s}" height="${118 * s}" fill="#E53935"/>` +
+    `<path d="M${x} ${y - 48 * s} C${x - 40 * s} ${y - 90 * s} ${x - 70 * s} ${y - 50 * s} ${x} ${y - 48 * s}z` +
+    `M${x} ${y - 48 * s} C${x + 40 * s} ${y - 90 * s} ${x + 70 * s} ${y - 50 * s} ${x} ${y - 48 * s}z" ` +
+    `fill="none" stroke="#E53935" stroke-width="${9 * s}"/>`
+  );
+}
+
+const BANNER_GOLD =
+  `<linearGradient id="y" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF3B0"/>` +
+  `<stop offset="1" stop-color="#FFC53D"/></linearGradient>`;
+
+/**
+ * A half-width picture tile (540 × 300, 1.8 to 1): heading, line and button on the left, a smaller gift in
+ * the lower right corner where no text runs.
+ */
+export function tileSvg(heading: string, line: string, colours: [string, string]): string {
+  const [from, to] = colours;
+  return svg(
+    540,
+    300,
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient>${BANNER_GOLD}</defs>` +
+      `<rect width="540" height="300" fill="url(#b)"/>` +
+      `<circle cx="500" cy="-10" r="120" fill="#fff" fill-opacity="0.1"/>` +
+      `<circle cx="300" cy="330" r="100" fill="#fff" fill-opacity="0.08"/>` +
+      `<text x="36" y="96" font-size="48" font-weight="bold" fill="#fff">${esc(heading)}</text>` +
+      `<text x="36" y="146" font-size="28" fill="#fff" fill-opacity="0.92">${esc(line)}</text>` +
+      `<rect x="36" y="184" width="150" height="50" rx="25" fill="url(#y)"/>` +
+      `<text x="111" y="210" font-size="25" font-weight="bold" fill="#C62828" text-anchor="middle" dominant-baseline="middle">去看看 ›</text>` +
+      giftSvg(450, 222, 0.72),
+  );
+}
+
 export function bannerSvg(
   heading: string,
   line: string,
@@ -143,8 +181,7 @@ export function bannerSvg(
     height,
     `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
       `<stop offset="1" stop-color="${to}"/></linearGradient>` +
-      `<linearGradient id="y" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF3B0"/>` +
-      `<stop offset="1" stop-color="#FFC53D"/></linearGradient></defs>` +
+      `${BANNER_GOLD}</defs>` +
       `<rect width="${width}" height="${height}" fill="url(#b)"/>` +
       `<circle cx="${width * 0.9}" cy="${-20 * s}" r="${120 * s}" fill="#fff" fill-opacity="0.1"/>` +
       `<circle cx="${width * 0.55}" cy="${height + 40 * s}" r="${110 * s}" fill="#fff" fill-opacity="0.08"/>` +
@@ -152,24 +189,21 @@ export function bannerSvg(
       `<text x="${48 * s}" y="${146 * s}" font-size="${28 * s}" fill="#fff" fill-opacity="0.92">${esc(line)}</text>` +
       `<rect x="${48 * s}" y="${172 * s}" width="${150 * s}" height="${48 * s}" rx="${24 * s}" fill="url(#y)"/>` +
       `<text x="${123 * s}" y="${197 * s}" font-size="${24 * s}" font-weight="bold" fill="#C62828" text-anchor="middle" dominant-baseline="middle">去看看 ›</text>` +
-      // A gift box with a ribbon.
-      `<rect x="${giftX - 70 * s}" y="${giftY - 20 * s}" width="${140 * s}" height="${90 * s}" rx="${10 * s}" fill="url(#y)"/>` +
-      `<rect x="${giftX - 80 * s}" y="${giftY - 48 * s}" width="${160 * s}" height="${34 * s}" rx="${8 * s}" fill="#FFE58F"/>` +
-      `<rect x="${giftX - 12 * s}" y="${giftY - 48 * s}" width="${24 * s}" height="${118 * s}" fill="#E53935"/>` +
-      `<path d="M${giftX} ${giftY - 48 * s} C${giftX - 40 * s} ${giftY - 90 * s} ${giftX - 70 * s} ${giftY - 50 * s} ${giftX} ${giftY - 48 * s}z` +
-      `M${giftX} ${giftY - 48 * s} C${giftX + 40 * s} ${giftY - 90 * s} ${giftX + 70 * s} ${giftY - 50 * s} ${giftX} ${giftY - 48 * s}z" ` +
-      `fill="none" stroke="#E53935" stroke-width="${9 * s}"/>` +
+      giftSvg(giftX, giftY, s) +
       caption,
   );
 }
 
-/** The task centre's header: its name in the upper third, where the cards below leave it visible. */
+/**
+ * The task centre's header: its name in the upper third, where the cards below leave it visible. Its foot is
+ * the page's own red (#F25A4A), so that no step shows where the picture ends.
+ */
 export function taskBannerSvg(): string {
   return svg(
     750,
     750,
     `<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A5C"/>` +
-      `<stop offset="1" stop-color="#F0483C"/></linearGradient></defs>` +
+      `<stop offset="1" stop-color="#F25A4A"/></linearGradient></defs>` +
       `<rect width="750" height="750" fill="url(#t)"/>` +
       `<circle cx="660" cy="70" r="150" fill="#fff" fill-opacity="0.1"/>` +
       `<circle cx="80" cy="300" r="110" fill="#fff" fill-opacity="0.07"/>` +

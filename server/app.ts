@@ -8,10 +8,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ActionContext, checkBorvikOrder, runAction } from './actions';
-import { chaosReply, jsonReply, type RawReply } from './chaos';
+import { chaosReply, jsonReply, serverErrorPage, type RawReply } from './chaos';
 import { couponSvg } from './couponPictures';
 import { trafficReport } from './draw';
 import { ApiFailure, CODE_FAIL, CODE_INTERNAL, fail, type Envelope } from './envelope';
+import { DEFAULT_FAULT_DELAY_MS, FAULT_KINDS, isFaultKind, spoiledBody } from './faults';
 import { adSvg, avatarSvg, goodsSvg } from './images';
 import {
   activityPage,
@@ -134,6 +135,12 @@ function withOrigin(value: unknown, origin: string, webOrigin: string): unknown 
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin, webOrigin)]));
   }
   return value;
+}
+
+/** Cuts the connection without a byte of reply, as a network that failed after the server acted. */
+function dropConnection(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.socket?.destroy();
 }
 
 function sendRaw(reply: FastifyReply, raw: RawReply): FastifyReply {
@@ -321,6 +328,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   ) => {
     const state = box.current;
     state.countRequest(key);
+    const fault = state.faults.take(key);
+    if (fault?.kind === 'drop-before') {
+      state.faults.note(key, fault.kind, null);
+      return dropConnection(reply);
+    }
     const ctx = new ActionContext(state, collectFields(req.query, req.body));
     let envelope: Envelope;
     try {
@@ -339,7 +351,25 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       `${req.protocol}://${req.hostname}:${webHost.port}`,
     ) as Envelope;
     let raw = jsonReply(envelope);
-    if (state.scenario.chaos) {
+    state.faults.note(key, fault?.kind ?? null, envelope);
+    if (fault) {
+      // The action has run: only its reply is spoiled.
+      switch (fault.kind) {
+        case 'drop':
+          return dropConnection(reply);
+        case 'garbled':
+        case 'cut':
+        case 'empty':
+          raw = { ...raw, body: spoiledBody(fault.kind, raw.body) };
+          break;
+        case 'html-500':
+          raw = { status: 500, contentType: 'text/html; charset=utf-8', body: serverErrorPage() };
+          break;
+        case 'delay':
+          await delays.wait(fault.delayMs);
+          break;
+      }
+    } else if (state.scenario.chaos) {
       const mangled = chaosReply(envelope, state.chaosRng);
       state.chaosCounts[mangled.kind] = (state.chaosCounts[mangled.kind] ?? 0) + 1;
       raw = mangled.reply;
@@ -414,6 +444,26 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       demoUid: state.demoUid,
       token,
     });
+  });
+  // Spoils the next reply(ies) of one action: {"action": "UserDrawApply/draw", "kind": "drop"}; without
+  // a kind, clears that action's fault (or every fault without an action).
+  app.post('/__fault', (req, reply) => {
+    const record = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    const action = typeof record.action === 'string' ? record.action.trim() : '';
+    const faults = box.current.faults;
+    if (record.kind === undefined || record.kind === null || record.kind === 'none') {
+      faults.clear(action || undefined);
+      return reply.send({ ok: true, faults: faults.summary() });
+    }
+    if (!/^[\w]+\/[\w]+$/.test(action))
+      return reply.code(400).send({ ok: false, error: 'action must read "controller/action"' });
+    if (!isFaultKind(record.kind))
+      return reply.code(400).send({ ok: false, error: `unknown fault kind`, kinds: FAULT_KINDS });
+    const times = typeof record.times === 'number' && record.times >= 1 ? record.times : 1;
+    const delayMs =
+      typeof record.delayMs === 'number' && record.delayMs >= 0 ? record.delayMs : DEFAULT_FAULT_DELAY_MS;
+    faults.arm(action, record.kind, times, delayMs);
+    return reply.send({ ok: true, faults: faults.summary() });
   });
   app.post('/__clock', (req, reply) => {
     const record = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};

@@ -32,7 +32,7 @@ export function jsonReply(value: unknown, status = 200): RawReply {
   return { status, contentType: JSON_TYPE, body: JSON.stringify(value) };
 }
 
-function serverErrorPage(): string {
+export function serverErrorPage(): string {
   return (
     '<!DOCTYPE html>\n<html><head><meta charset="utf-8"><title>500 Internal Server Error</title></head>' +
     '<body><h1>500 Internal Server Error</h1><p>服务器内部错误，请稍后再试。</p><hr><address>nginx</address></body></html>'

@@ -27,7 +27,7 @@ interface CouponFixture {
   couponReceiveNum: number;
   couponTotalNum: number;
   taobaoId: string;
-  picture: string;
+  /** The product's own colour in its picture. */
   colour: string;
 }
 
@@ -37,7 +37,6 @@ interface HalfPriceFixture {
   price: string;
   couponAmount: string;
   itemId: string;
-  picture: string;
   colour: string;
 }
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { couponSvg } from './couponPictures';
+import { catalogue } from './coupons';
 import { fixtures } from './fixtures';
-import { goodsLook, productSvg } from './goodsArt';
+import { ART_NAMES, goodsLook, productSvg } from './goodsArt';
 
 describe('goods pictures', () => {
   test('every fixture goods is drawn as its own kind of product, not the fallback box', () => {
@@ -32,5 +34,36 @@ describe('goods pictures', () => {
       assert.match(svg, /<\/svg>$/);
       assert.doesNotMatch(svg, /undefined|NaN/);
     }
+  });
+
+  test('every coupon goods is drawn as the product its name sells', () => {
+    const names = [...catalogue.goods.map(g => g.title), ...catalogue.halfPrice.map(h => h.name)];
+    const fallback = names.filter(name => goodsLook(name).art === 'paper' && !/纸/.test(name));
+    assert.deepEqual(fallback, []);
+    for (const name of names) assert.ok(ART_NAMES.includes(goodsLook(name).art), name);
+  });
+
+  test('coupon goods that once looked like other things get their own drawing', () => {
+    const cases: [string, string][] = [
+      ['伊利 纯牛奶 250ml×24盒 整箱', 'milk'],
+      ['小米 Type-C 快充数据线 1米', 'cable'],
+      ['戴森 Supersonic 吹风机 HD08 紫红色', 'dryer'],
+      ['云南蒙自 石榴 新鲜水果 2斤装', 'pomegranate'],
+      ['绿联 手机支架 桌面 可折叠', 'phoneStand'],
+      ['索尼 WH-1000XM5 头戴式降噪耳机', 'headphones'],
+      ['美的 电压力锅 5L 双胆', 'cooker'],
+      ['飞利浦 电动牙刷 HX6730 声波震动', 'ebrush'],
+    ];
+    for (const [name, art] of cases) assert.equal(goodsLook(name).art, art, name);
+  });
+
+  test('a coupon goods picture is drawn in the catalogue colour of that goods', () => {
+    const dryer = catalogue.goods.find(g => /吹风机/.test(g.title));
+    assert.ok(dryer);
+    const svg = couponSvg(String(dryer.goods_id)) ?? '';
+    assert.match(svg, /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="600" height="600"/);
+    assert.ok(svg.includes(dryer.colour), dryer.colour);
+    assert.doesNotMatch(svg, /undefined|NaN/);
+    assert.equal(couponSvg('h999999'), null);
   });
 });

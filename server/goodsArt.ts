@@ -488,10 +488,361 @@ const ART: Record<string, Art> = {
     `<defs>${grad(`${k}t`, ['#ffffff', '#f1f1f1', '#cfd3d8'], false)}</defs><g transform="rotate(-20 300 300)">` +
     `<path d="M120 250 L420 220 L420 380 L120 350 Z" fill="url(#${k}t)" stroke="#ddd" stroke-width="3"/><rect x="420" y="250" width="70" height="100" rx="10" fill="${t.main}"/>` +
     `<path d="M120 250 L420 220 L420 270 L120 290 Z" fill="${t.main}"/><rect x="170" y="300" width="160" height="20" rx="10" fill="${t.main}" opacity="0.8"/><path d="M120 245 L120 355" stroke="#ccc" stroke-width="10"/></g>`,
+  pens: t =>
+    [-1, 0, 1]
+      .map(
+        i =>
+          `<g transform="rotate(${i * 14} 300 470)"><rect x="282" y="110" width="36" height="330" rx="14" fill="${i === 0 ? t.main : t.dark}"/>` +
+          `<rect x="282" y="110" width="36" height="110" rx="14" fill="${t.light}"/><rect x="312" y="130" width="8" height="90" rx="3" fill="#d0d4da"/>` +
+          `<path d="M286 440 L314 440 L304 480 L296 480 Z" fill="#e9e9e9"/><path d="M298 480 L302 480 L300 492 Z" fill="#333"/>` +
+          `<rect x="286" y="300" width="28" height="60" rx="6" fill="#222" opacity="0.7"/></g>`,
+      )
+      .join(''),
+  rolls: (t, k) => {
+    const roll = (x: number, y: number, w: number, h: number) =>
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#${k}r)"/><ellipse cx="${x + w / 2}" cy="${y + h}" rx="${w / 2}" ry="${w * 0.16}" fill="#e6e6e6"/>` +
+      `<ellipse cx="${x + w / 2}" cy="${y}" rx="${w / 2}" ry="${w * 0.16}" fill="#fbfbfb" stroke="#dedede" stroke-width="2"/><ellipse cx="${x + w / 2}" cy="${y}" rx="${w * 0.14}" ry="${w * 0.05}" fill="#c9a77c"/>` +
+      `<path d="M${x + 6} ${y + h * 0.45} Q${x + w / 2} ${y + h * 0.55} ${x + w - 6} ${y + h * 0.45}" stroke="${t.main}" stroke-width="5" fill="none" opacity="0.7"/>`;
+    return (
+      `<defs>${grad(`${k}r`, ['#ffffff', '#f7f7f7', '#e2e2e2'])}</defs>` +
+      roll(140, 300, 150, 180) +
+      roll(310, 300, 150, 180) +
+      roll(225, 150, 150, 170) +
+      `<rect x="170" y="380" width="260" height="46" rx="8" fill="${t.main}" opacity="0.9"/><rect x="200" y="396" width="140" height="14" rx="7" fill="#fff"/>`
+    );
+  },
+  socks: t =>
+    [0, 1]
+      .map(
+        i =>
+          `<g transform="translate(${i * 120 - 60} ${i * 20})"><path d="M230 110 L320 110 L320 330 Q320 370 360 385 L420 405 Q465 420 455 460 Q445 495 400 485 L280 455 Q225 440 228 390 Z" fill="${i ? t.dark : t.main}"/>` +
+          `<rect x="230" y="110" width="90" height="40" fill="${t.light}"/><path d="M232 190 L318 190 M232 215 L318 215" stroke="#fff" stroke-width="10"/>` +
+          `<path d="M420 405 Q465 420 455 460 Q445 495 400 485 Z" fill="${t.light}"/></g>`,
+      )
+      .join(''),
+  mints: (t, k) =>
+    `<defs>${grad(`${k}m`, STEEL)}</defs>` +
+    `<rect x="140" y="300" width="320" height="150" rx="30" fill="url(#${k}m)"/><ellipse cx="300" cy="450" rx="160" ry="36" fill="#8f969e"/>` +
+    `<rect x="130" y="250" width="340" height="90" rx="36" fill="${t.main}"/><ellipse cx="300" cy="255" rx="170" ry="40" fill="${t.light}"/>` +
+    `<ellipse cx="300" cy="252" rx="120" ry="24" fill="#fff" opacity="0.9"/><rect x="240" y="242" width="120" height="18" rx="9" fill="${t.main}"/>` +
+    [
+      [180, 480],
+      [420, 485],
+      [470, 460],
+    ]
+      .map(
+        ([x, y]) =>
+          `<ellipse cx="${x}" cy="${y}" rx="22" ry="12" fill="#ffffff" stroke="#dfe7e2" stroke-width="3"/>`,
+      )
+      .join(''),
+  cable: t =>
+    `<path d="M200 160 Q120 200 150 290 Q180 380 300 360 Q430 340 440 260 Q450 180 360 180 Q270 180 270 260 Q270 330 340 320" stroke="${t.main}" stroke-width="18" fill="none" stroke-linecap="round"/>` +
+    `<path d="M200 160 Q120 200 150 290 Q180 380 300 360 Q430 340 440 260 Q450 180 360 180 Q270 180 270 260 Q270 330 340 320" stroke="#000" stroke-opacity="0.08" stroke-width="6" fill="none"/>` +
+    `<path d="M340 320 Q400 320 410 420" stroke="${t.main}" stroke-width="18" fill="none" stroke-linecap="round"/>` +
+    `<rect x="180" y="110" width="50" height="70" rx="14" fill="${t.main}" stroke="#c8c8c8" stroke-width="3" transform="rotate(-30 205 145)"/><rect x="196" y="80" width="26" height="40" rx="6" fill="#b9bec4" transform="rotate(-30 205 145)"/>` +
+    `<rect x="385" y="410" width="50" height="70" rx="14" fill="${t.main}" stroke="#c8c8c8" stroke-width="3"/><rect x="396" y="470" width="28" height="30" rx="5" fill="#b9bec4"/><rect x="402" y="478" width="16" height="8" rx="3" fill="#6b7178"/>`,
+  freezerBags: (t, k) =>
+    `<path d="M200 140 Q180 260 230 300 L380 300 Q420 250 400 140 Z" fill="#eef6fb" opacity="0.85" stroke="#b8d0df" stroke-width="3"/><path d="M210 170 L395 170" stroke="${t.dark}" stroke-width="6" opacity="0.7"/>` +
+    pack(320, 200, 70)(t, k) +
+    `<rect x="150" y="320" width="180" height="36" rx="18" fill="#fff" opacity="0.9"/>`,
+  pastry: t =>
+    `<path d="M80 300 L520 300 L500 480 L100 480 Z" fill="${t.dark}"/><path d="M95 315 L505 315 L490 465 L110 465 Z" fill="#f3e5cc"/>` +
+    [
+      [170, 360],
+      [300, 360],
+      [430, 360],
+      [170, 430],
+      [300, 430],
+      [430, 430],
+    ]
+      .map(
+        ([x, y]) =>
+          `<ellipse cx="${x}" cy="${y}" rx="58" ry="34" fill="#d98d2b"/><ellipse cx="${x}" cy="${y! - 6}" rx="50" ry="26" fill="#f2b14d"/><ellipse cx="${x! - 14}" cy="${y! - 12}" rx="14" ry="6" fill="#fff" opacity="0.35"/>` +
+          `<circle cx="${x! - 8}" cy="${y! - 8}" r="3" fill="#3b2a1a"/><circle cx="${x! + 10}" cy="${y! - 4}" r="3" fill="#3b2a1a"/><circle cx="${x}" cy="${y! + 4}" r="3" fill="#fff"/>`,
+      )
+      .join('') +
+    `<path d="M90 300 L150 150 L450 150 L510 300" fill="${t.main}" opacity="0.95"/><rect x="240" y="190" width="120" height="60" rx="10" fill="#b3261e"/><text x="300" y="232" text-anchor="middle" font-size="34" font-family="sans-serif" fill="#ffe6a3">酥</text>`,
+  notebook: t =>
+    [2, 1, 0]
+      .map(
+        i =>
+          `<g transform="rotate(${(i - 1) * 7} 300 320)"><rect x="180" y="${110 + i * 10}" width="240" height="340" rx="12" fill="${[t.main, t.light, t.dark][i]}"/>` +
+          `<rect x="180" y="${110 + i * 10}" width="26" height="340" rx="8" fill="#000" opacity="0.15"/><rect x="360" y="${110 + i * 10}" width="14" height="340" fill="#333" opacity="0.6"/>` +
+          `<rect x="230" y="${170 + i * 10}" width="110" height="50" rx="6" fill="#fff" opacity="0.9"/><path d="M245 ${188 + i * 10} L325 ${188 + i * 10} M245 ${204 + i * 10} L305 ${204 + i * 10}" stroke="#999" stroke-width="4"/></g>`,
+      )
+      .join(''),
+  robotVacuum: (t, k) =>
+    `<defs>${grad(`${k}v`, [t.light, t.main, t.dark], false)}</defs>` +
+    `<ellipse cx="300" cy="420" rx="230" ry="80" fill="#2e3236"/><rect x="70" y="350" width="460" height="70" fill="#2e3236"/>` +
+    `<ellipse cx="300" cy="350" rx="230" ry="80" fill="url(#${k}v)" stroke="#d5d8dc" stroke-width="3"/>` +
+    `<ellipse cx="300" cy="330" rx="60" ry="24" fill="#3a3f44"/><rect x="240" y="300" width="120" height="30" fill="#3a3f44"/><ellipse cx="300" cy="300" rx="60" ry="24" fill="#55595e"/>` +
+    `<ellipse cx="300" cy="395" rx="40" ry="10" fill="#fff" opacity="0.6"/><circle cx="230" cy="390" r="6" fill="#4caf50"/><path d="M80 380 Q300 470 520 380" stroke="#888" stroke-width="4" fill="none"/>`,
+  cooker: (t, k) =>
+    `<defs>${grad(`${k}c`, ['#ffffff', t.light, t.main, t.dark])}</defs>` +
+    `<path d="M130 260 L470 260 L460 470 Q460 500 430 500 L170 500 Q140 500 140 470 Z" fill="url(#${k}c)"/>` +
+    `<path d="M120 260 Q120 150 300 140 Q480 150 480 260 Z" fill="${t.light}" stroke="${t.dark}" stroke-width="3"/><rect x="250" y="120" width="100" height="30" rx="12" fill="${t.dark}"/>` +
+    `<rect x="200" y="320" width="200" height="110" rx="16" fill="#1d2630"/><text x="300" y="372" text-anchor="middle" font-size="30" font-family="sans-serif" fill="#7de0ff">00:45</text>` +
+    `<circle cx="240" cy="405" r="9" fill="#ff7043"/><circle cx="300" cy="405" r="9" fill="#cfd8dc"/><circle cx="360" cy="405" r="9" fill="#cfd8dc"/><rect x="120" y="250" width="360" height="16" rx="8" fill="${t.dark}"/>`,
+  ebrush: (t, k) =>
+    `<defs>${body(`${k}b`, t)}</defs>` +
+    `<rect x="280" y="50" width="40" height="120" rx="16" fill="#f4f4f4" stroke="#ddd" stroke-width="3"/><rect x="286" y="60" width="28" height="46" rx="8" fill="#fff"/>` +
+    [0, 1, 2]
+      .map(
+        i =>
+          `<path d="M${292 + i * 8} 64 L${292 + i * 8} 102" stroke="${i % 2 ? '#7fc8f8' : '#dff1ff'}" stroke-width="5"/>`,
+      )
+      .join('') +
+    `<rect x="260" y="160" width="80" height="320" rx="38" fill="url(#${k}b)"/><circle cx="300" cy="260" r="18" fill="#fff" opacity="0.9"/><circle cx="300" cy="260" r="8" fill="${t.dark}"/>` +
+    `<circle cx="300" cy="320" r="4" fill="#fff"/><circle cx="300" cy="338" r="4" fill="#fff"/><ellipse cx="300" cy="490" rx="70" ry="16" fill="#e6e8ea"/>`,
+  headphones: (t, k) =>
+    `<defs>${grad(`${k}h`, [t.light, t.main, t.dark])}</defs>` +
+    `<path d="M150 330 Q150 110 300 110 Q450 110 450 330" stroke="${t.main}" stroke-width="34" fill="none" stroke-linecap="round"/>` +
+    `<path d="M170 300 Q170 140 300 140 Q430 140 430 300" stroke="#000" stroke-opacity="0.2" stroke-width="6" fill="none"/>` +
+    `<rect x="110" y="290" width="110" height="180" rx="50" fill="url(#${k}h)"/><rect x="380" y="290" width="110" height="180" rx="50" fill="url(#${k}h)"/>` +
+    `<rect x="200" y="310" width="30" height="140" rx="14" fill="#3a3a3e"/><rect x="370" y="310" width="30" height="140" rx="14" fill="#3a3a3e"/>`,
+  lunchbox: (t, k) =>
+    `<defs>${grad(`${k}l`, ['#ffffff', t.light, t.main])}</defs>` +
+    `<rect x="130" y="300" width="340" height="180" rx="40" fill="url(#${k}l)"/><rect x="140" y="200" width="320" height="110" rx="36" fill="${t.light}" stroke="${t.main}" stroke-width="3"/>` +
+    `<rect x="200" y="170" width="200" height="40" rx="18" fill="${t.dark}"/><rect x="118" y="280" width="30" height="50" rx="8" fill="${t.dark}"/><rect x="452" y="280" width="30" height="50" rx="8" fill="${t.dark}"/>` +
+    `<circle cx="300" cy="400" r="26" fill="#fff" opacity="0.9"/><path d="M470 420 Q540 430 530 500" stroke="#555" stroke-width="8" fill="none"/>`,
+  mug: (t, k) =>
+    `<defs>${grad(`${k}m`, ['#ffffff', t.light, t.main, t.dark])}</defs>` +
+    `<path d="M400 230 Q480 230 480 310 Q480 390 400 390" stroke="${t.main}" stroke-width="30" fill="none"/>` +
+    `<rect x="170" y="200" width="240" height="290" rx="30" fill="url(#${k}m)"/><ellipse cx="290" cy="200" rx="128" ry="26" fill="${t.dark}"/>` +
+    `<ellipse cx="290" cy="186" rx="132" ry="24" fill="#e9e2d8" stroke="${t.dark}" stroke-width="3"/><circle cx="290" cy="170" r="16" fill="#cfc5b6"/>` +
+    `<path d="M360 190 L430 80" stroke="#c8ccd2" stroke-width="12" stroke-linecap="round"/><ellipse cx="438" cy="70" rx="18" ry="12" fill="#c8ccd2"/>`,
+  powerStrip: (t, k) =>
+    `<defs>${grad(`${k}p`, ['#ffffff', '#f1f2f4', '#cdd1d6'], false)}</defs>` +
+    `<rect x="60" y="270" width="480" height="130" rx="26" fill="url(#${k}p)" stroke="#d2d5da" stroke-width="3"/>` +
+    [140, 230, 320, 410]
+      .map(
+        x =>
+          `<circle cx="${x}" cy="335" r="34" fill="#e8eaed"/><rect x="${x - 16}" y="318" width="8" height="20" rx="3" fill="#555" transform="rotate(-30 ${x - 12} 328)"/><rect x="${x + 8}" y="318" width="8" height="20" rx="3" fill="#555" transform="rotate(30 ${x + 12} 328)"/><rect x="${x - 4}" y="345" width="8" height="18" rx="3" fill="#555"/>`,
+      )
+      .join('') +
+    `<rect x="470" y="305" width="44" height="60" rx="10" fill="#e53935"/><path d="M60 335 Q20 340 30 450 Q40 500 120 500" stroke="#eeeeee" stroke-width="16" fill="none"/>`,
+  phoneStand: (t, k) =>
+    `<defs>${grad(`${k}s`, ['#3a7bd5', '#6a4cdb', '#e0568b'], false)}</defs>` +
+    `<path d="M180 490 L420 490 L400 450 L200 450 Z" fill="${t.dark}"/><path d="M300 470 L380 290" stroke="${t.main}" stroke-width="26" stroke-linecap="round"/>` +
+    `<g transform="rotate(-14 300 260)"><rect x="225" y="80" width="170" height="330" rx="26" fill="#111"/><rect x="233" y="88" width="154" height="314" rx="20" fill="url(#${k}s)"/></g>` +
+    `<path d="M235 400 L400 365" stroke="${t.main}" stroke-width="18" stroke-linecap="round"/>`,
+  deskLamp: t =>
+    `<ellipse cx="220" cy="480" rx="110" ry="24" fill="${t.dark}"/><rect x="120" y="456" width="200" height="24" rx="10" fill="${t.main}"/>` +
+    `<path d="M220 460 L290 260 L420 200" stroke="${t.main}" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/><circle cx="290" cy="260" r="16" fill="${t.dark}"/>` +
+    `<path d="M360 170 L520 150 L530 200 L370 220 Z" fill="${t.main}" stroke="${t.dark}" stroke-width="3"/><path d="M372 222 L530 202" stroke="#fff6c2" stroke-width="10"/>` +
+    `<path d="M380 240 L340 380 L560 380 L540 230 Z" fill="#fff6c2" opacity="0.45"/>`,
+  scissors: t =>
+    `<path d="M300 300 L440 70 Q455 60 450 85 L320 320 Z" fill="#d9dde2" stroke="#9aa1a9" stroke-width="3"/>` +
+    `<path d="M300 300 L160 70 Q145 60 150 85 L280 320 Z" fill="#eef1f4" stroke="#9aa1a9" stroke-width="3"/>` +
+    `<circle cx="300" cy="300" r="12" fill="#6b7178"/>` +
+    `<path d="M285 320 Q200 360 205 440 Q215 500 275 480 Q320 460 305 330 Z" fill="${t.main}"/><ellipse cx="255" cy="430" rx="22" ry="32" fill="#fff"/>` +
+    `<path d="M315 320 Q400 360 395 440 Q385 500 325 480 Q280 460 295 330 Z" fill="${t.dark}"/><ellipse cx="345" cy="430" rx="22" ry="32" fill="#fff"/>`,
+  vacuumBag: t =>
+    `<rect x="110" y="150" width="380" height="330" rx="24" fill="#e9f3fb" stroke="${t.dark}" stroke-width="4" opacity="0.95"/>` +
+    `<path d="M110 190 L490 190" stroke="${t.dark}" stroke-width="8"/>` +
+    [
+      [150, 230, '#f2b8c6'],
+      [280, 250, '#9fc3e7'],
+      [170, 340, '#f5d58a'],
+      [300, 360, '#b9d9a8'],
+    ]
+      .map(
+        ([x, y, c]) => `<rect x="${x}" y="${y}" width="150" height="90" rx="18" fill="${c}" opacity="0.85"/>`,
+      )
+      .join('') +
+    `<circle cx="420" cy="400" r="40" fill="${t.main}"/><circle cx="420" cy="400" r="20" fill="#fff"/>`,
+  phoneCase: (t, k) =>
+    `<defs>${grad(`${k}c`, ['#ffffff', '#eef3f9', '#d2dce8'])}</defs>` +
+    `<rect x="190" y="70" width="230" height="440" rx="40" fill="url(#${k}c)" stroke="#aebccb" stroke-width="5" opacity="0.9"/>` +
+    `<rect x="210" y="90" width="120" height="120" rx="26" fill="#e0e6ee" stroke="#aebccb" stroke-width="3"/>` +
+    `<circle cx="245" cy="125" r="22" fill="#2b2f36"/><circle cx="295" cy="125" r="22" fill="#2b2f36"/><circle cx="245" cy="175" r="22" fill="#2b2f36"/><circle cx="295" cy="175" r="8" fill="#f5e6a8"/>` +
+    `<path d="M220 300 L260 260 M220 360 L320 260" stroke="#fff" stroke-width="8" opacity="0.7"/><rect x="192" y="70" width="226" height="24" rx="12" fill="${t.main}" opacity="0.5"/>`,
+  candle: (t, k) =>
+    `<defs>${grad(`${k}g`, ['#ffffff', GLASS, '#b9cad6'])}</defs>` +
+    `<rect x="180" y="220" width="240" height="270" rx="26" fill="url(#${k}g)" stroke="#a9bac7" stroke-width="3" opacity="0.9"/>` +
+    `<rect x="194" y="250" width="212" height="228" rx="18" fill="${t.main}"/><ellipse cx="300" cy="252" rx="106" ry="18" fill="${t.light}"/>` +
+    `<path d="M300 250 L300 210" stroke="#333" stroke-width="5"/><path d="M300 130 Q330 180 300 210 Q270 180 300 130 Z" fill="#ffb300"/><path d="M300 165 Q312 190 300 205 Q288 190 300 165 Z" fill="#fff3c4"/>` +
+    `<rect x="220" y="330" width="160" height="90" rx="6" fill="#fff" opacity="0.92"/><rect x="245" y="355" width="110" height="12" rx="6" fill="#333"/><rect x="260" y="380" width="80" height="8" rx="4" fill="#999"/>`,
+  basket: t =>
+    `<path d="M110 230 L490 230 L460 490 L140 490 Z" fill="${t.main}"/>` +
+    [270, 310, 350, 390, 430, 470]
+      .map(
+        y =>
+          `<path d="M${112 + (y - 230) * 0.12} ${y} L${488 - (y - 230) * 0.12} ${y}" stroke="${t.dark}" stroke-width="5"/>`,
+      )
+      .join('') +
+    [160, 220, 280, 340, 400, 450]
+      .map(
+        x =>
+          `<path d="M${x} 232 L${x + (300 - x) * 0.1} 488" stroke="${t.light}" stroke-width="4" opacity="0.8"/>`,
+      )
+      .join('') +
+    `<rect x="100" y="215" width="400" height="30" rx="12" fill="${t.dark}"/><rect x="150" y="258" width="60" height="22" rx="11" fill="#fff" opacity="0.8"/><rect x="390" y="258" width="60" height="22" rx="11" fill="#fff" opacity="0.8"/>`,
+  stapler: (t, k) =>
+    `<defs>${body(`${k}b`, t)}</defs>` +
+    `<path d="M90 470 L510 470 L510 440 L110 440 Z" fill="#3a3d42"/><rect x="80" y="460" width="440" height="30" rx="12" fill="#2b2e33"/>` +
+    `<path d="M110 430 Q110 330 200 320 L500 300 Q530 300 530 330 L520 400 Q515 430 480 430 Z" fill="url(#${k}b)"/>` +
+    `<path d="M140 360 L490 330" stroke="#fff" stroke-width="6" opacity="0.45"/><rect x="470" y="405" width="50" height="30" rx="6" fill="#c9ced4"/>`,
+  pillow: (t, k) =>
+    `<defs><radialGradient id="${k}p"><stop offset="0" stop-color="${t.light}"/><stop offset="1" stop-color="${t.main}"/></radialGradient></defs>` +
+    `<path d="M110 140 Q300 110 490 140 Q520 300 490 470 Q300 500 110 470 Q80 300 110 140 Z" fill="url(#${k}p)" stroke="${t.dark}" stroke-width="3"/>` +
+    `<path d="M140 170 Q300 150 460 170 Q485 300 460 440 Q300 465 140 440 Q115 300 140 170 Z" fill="none" stroke="${t.dark}" stroke-width="2" stroke-dasharray="8 8" opacity="0.6"/>` +
+    `<path d="M200 300 Q300 250 400 300 Q300 350 200 300 Z" fill="${t.dark}" opacity="0.25"/>`,
+  hygrometer: t =>
+    `<rect x="170" y="150" width="260" height="300" rx="40" fill="#fafafa" stroke="#d6d9dd" stroke-width="4"/>` +
+    `<rect x="195" y="180" width="210" height="200" rx="16" fill="#e8ecea"/>` +
+    `<text x="300" y="268" text-anchor="middle" font-size="64" font-family="sans-serif" font-weight="bold" fill="#2b2b2b">26.5°</text>` +
+    `<text x="300" y="345" text-anchor="middle" font-size="46" font-family="sans-serif" fill="#2b2b2b">45%</text>` +
+    `<circle cx="300" cy="415" r="10" fill="${t.dark}" opacity="0.5"/><rect x="220" y="450" width="160" height="40" rx="10" fill="#eeeeee"/>`,
+  oil: jug,
+  powderBag: (t, k) =>
+    `<defs>${grad(`${k}b`, [t.light, t.main, t.dark])}</defs>` +
+    `<path d="M160 130 L440 130 L460 470 Q460 500 430 500 L170 500 Q140 500 140 470 Z" fill="url(#${k}b)"/><rect x="160" y="130" width="280" height="30" fill="${t.dark}"/>` +
+    `<rect x="220" y="110" width="160" height="40" rx="16" fill="${t.dark}"/><rect x="262" y="118" width="76" height="22" rx="11" fill="#fff" opacity="0.8"/>` +
+    `<rect x="190" y="220" width="220" height="90" rx="14" fill="#fff" opacity="0.92"/><rect x="215" y="248" width="150" height="18" rx="9" fill="${t.main}"/>` +
+    [
+      [230, 380, 30],
+      [310, 400, 40],
+      [380, 360, 24],
+      [260, 440, 20],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.5"/>`)
+      .join(''),
+  cans: (t, k) =>
+    `<defs>${grad(`${k}c`, [t.dark, t.light, t.main, t.dark])}${grad(`${k}s`, STEEL)}</defs>` +
+    [-120, 0, 120]
+      .map(
+        (dx, i) =>
+          `<g transform="translate(${dx} ${i === 1 ? 0 : 30})"><rect x="240" y="190" width="120" height="290" rx="18" fill="url(#${k}c)"/>` +
+          `<ellipse cx="300" cy="190" rx="60" ry="14" fill="url(#${k}s)"/><rect x="240" y="190" width="120" height="16" fill="url(#${k}s)"/><ellipse cx="300" cy="480" rx="60" ry="12" fill="#9aa1a9"/>` +
+          `<path d="M242 330 Q300 280 358 320" stroke="#fff" stroke-width="10" fill="none"/><rect x="262" y="370" width="76" height="10" rx="5" fill="#fff" opacity="0.8"/></g>`,
+      )
+      .join(''),
+  biscuits: (t, k) =>
+    pack(340, 150, 70)(t, k) +
+    [200, 270, 340]
+      .map(
+        x =>
+          `<g transform="translate(${x} 240)"><ellipse cx="0" cy="22" rx="46" ry="16" fill="#1c1a1a"/><rect x="-46" y="4" width="92" height="18" fill="#f5f1ea"/><ellipse cx="0" cy="4" rx="46" ry="16" fill="#2a2626"/><ellipse cx="0" cy="4" rx="30" ry="9" fill="none" stroke="#444" stroke-width="3"/></g>`,
+      )
+      .join(''),
+  spicyStrips: pouch(
+    [0, 1, 2, 3]
+      .map(
+        i =>
+          `<rect x="${250 + i * 6}" y="${320 + i * 24}" width="100" height="18" rx="6" fill="#c62828" transform="rotate(${i % 2 ? 8 : -8} 300 ${330 + i * 24})"/>`,
+      )
+      .join('') +
+      `<circle cx="270" cy="330" r="4" fill="#ffca28"/><circle cx="330" cy="380" r="4" fill="#ffca28"/>`,
+  ),
+  seeds: pouch(
+    [
+      [270, 340, -30],
+      [310, 330, 20],
+      [340, 370, -10],
+      [280, 390, 40],
+      [320, 410, -40],
+      [300, 365, 70],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<ellipse cx="${x}" cy="${y}" rx="11" ry="22" fill="#3b3b3b" transform="rotate(${r} ${x} ${y})"/><ellipse cx="${x}" cy="${y}" rx="4" ry="16" fill="#eeeeee" transform="rotate(${r} ${x} ${y})"/>`,
+      )
+      .join(''),
+  ),
+  coffee: (t, k) =>
+    `<g transform="rotate(-12 330 200)">` +
+    [0, 1, 2]
+      .map(
+        i =>
+          `<rect x="${300 + i * 40}" y="110" width="34" height="200" rx="6" fill="${i % 2 ? t.dark : t.main}"/><rect x="${300 + i * 40}" y="110" width="34" height="30" fill="#fff" opacity="0.4"/>`,
+      )
+      .join('') +
+    `</g>` +
+    pack(300, 230, 80)(t, k) +
+    `<ellipse cx="215" cy="340" rx="44" ry="30" fill="#fff" opacity="0.95"/><ellipse cx="215" cy="336" rx="32" ry="18" fill="#6b3a1f"/>`,
+  pomegranate: t => {
+    const fruit = (x: number, y: number, r: number) =>
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="${t.main}"/><circle cx="${x}" cy="${y}" r="${r}" fill="${t.dark}" opacity="0.25"/>` +
+      `<path d="M${x - r * 0.28} ${y - r * 0.9} L${x - r * 0.18} ${y - r * 1.2} L${x} ${y - r * 1.02} L${x + r * 0.18} ${y - r * 1.2} L${x + r * 0.28} ${y - r * 0.9} Z" fill="${t.dark}"/>` +
+      `<ellipse cx="${x - r * 0.35}" cy="${y - r * 0.35}" rx="${r * 0.2}" ry="${r * 0.12}" fill="#fff" opacity="0.45"/>`;
+    const seeds = [
+      [-34, -18],
+      [-10, -30],
+      [16, -22],
+      [36, -4],
+      [-28, 10],
+      [0, 0],
+      [26, 18],
+      [-12, 28],
+      [10, 34],
+    ]
+      .map(
+        ([dx, dy]) =>
+          `<ellipse cx="${390 + dx!}" cy="${420 + dy!}" rx="9" ry="11" fill="#e53950" stroke="#ffd3da" stroke-width="2"/>`,
+      )
+      .join('');
+    return (
+      fruit(230, 360, 125) +
+      `<ellipse cx="390" cy="420" rx="90" ry="78" fill="#f6e7c8" stroke="${t.main}" stroke-width="16"/>${seeds}`
+    );
+  },
+  bulb: t =>
+    `<circle cx="300" cy="230" r="130" fill="#fffbe6" stroke="#e6dca6" stroke-width="4"/><circle cx="300" cy="230" r="100" fill="${t.main}" opacity="0.35"/>` +
+    `<path d="M250 330 L350 330 L340 380 L260 380 Z" fill="#f4f4f4" stroke="#d9d9d9" stroke-width="3"/>` +
+    [390, 415, 440]
+      .map(
+        y =>
+          `<rect x="258" y="${y - 12}" width="84" height="20" rx="8" fill="#c9ced4" stroke="#9aa1a9" stroke-width="2"/>`,
+      )
+      .join('') +
+    `<path d="M280 470 L320 470 L310 492 L290 492 Z" fill="#6b7178"/><ellipse cx="255" cy="180" rx="30" ry="18" fill="#fff" opacity="0.7"/>`,
 };
 
 /** Which drawing a goods gets, by the words in its name; first match wins. */
 const KINDS: [RegExp, string, string][] = [
+  // Names that would otherwise fall to a broader word below ("手机", "耳机", "锅", "牙刷").
+  [/手机支架/, 'phoneStand', '#8a8f98'],
+  [/手机壳/, 'phoneCase', '#e8eef6'],
+  [/头戴式/, 'headphones', '#1f1f22'],
+  [/电动牙刷/, 'ebrush', '#7bc4e0'],
+  [/电饭煲|压力锅/, 'cooker', '#c8c9cc'],
+  [/扫地机器人/, 'robotVacuum', '#f2f2f2'],
+  [/电热饭盒/, 'lunchbox', '#f6c7d2'],
+  [/充电插头/, 'charger', '#f2f2f2'],
+  [/插线板|插排/, 'powerStrip', '#f4f4f4'],
+  [/数据线/, 'cable', '#f1f1f1'],
+  [/中性笔|签字笔/, 'pens', '#2f5fd0'],
+  [/笔记本/, 'notebook', '#f29a38'],
+  [/订书机/, 'stapler', '#e64a3c'],
+  [/台灯/, 'deskLamp', '#f2f2f2'],
+  [/灯泡/, 'bulb', '#f7e08c'],
+  [/温湿度计/, 'hygrometer', '#f5f5f5'],
+  [/剪刀/, 'scissors', '#c9ccd1'],
+  [/马克杯/, 'mug', '#f2d7c0'],
+  [/香薰蜡烛|蜡烛/, 'candle', '#e9d9c3'],
+  [/收纳筐/, 'basket', '#9fc98f'],
+  [/抱枕/, 'pillow', '#d9cbb5'],
+  [/压缩袋/, 'vacuumBag', '#b8d8f0'],
+  [/保鲜袋/, 'freezerBags', '#8fc9e8'],
+  [/厨房用纸|卷纸/, 'rolls', '#f6f3ee'],
+  [/手帕纸/, 'tissue', '#eef4f9'],
+  [/袜/, 'socks', '#7a8ba8'],
+  [/薄荷糖/, 'mints', '#2e9e62'],
+  [/蛋黄酥|糕点/, 'pastry', '#f0b34a'],
+  [/毛巾/, 'towel', '#e77a9a'],
+  [/外套/, 'coat', '#2f3d57'],
+  [/食用油|调和油/, 'oil', '#f1c232'],
+  [/洗衣粉/, 'powderBag', '#2f6fd1'],
+  [/罐/, 'cans', '#d8202a'],
+  [/饼干/, 'biscuits', '#1f3b8f'],
+  [/辣条/, 'spicyStrips', '#d23b2f'],
+  [/瓜子/, 'seeds', '#c8242b'],
+  [/咖啡/, 'coffee', '#b8242a'],
+  [/石榴/, 'pomegranate', '#d94a4a'],
+  [/酸奶/, 'milk', '#2f6fd1'],
+  [/碧根果/, 'nuts', '#a8692e'],
+  [/气泡水/, 'water', '#f4a6b6'],
   [/手机/, 'phone', '#e8e4dc'],
   [/充电宝/, 'powerbank', '#3d4a5c'],
   [/有线耳机/, 'earphones', '#2f2f2f'],
@@ -583,9 +934,14 @@ const FRAME =
   '<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#eef0f3"/></linearGradient>' +
   '<radialGradient id="floor"><stop offset="0" stop-color="#000" stop-opacity="0.18"/><stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient></defs>';
 
-/** Picture n (1-based) of a goods of that name: the product, another angle, a close-up, the colours, the box. */
-export function productSvg(name: string, n: number, seed: number): string {
-  const { art, colour } = goodsLook(name);
+/**
+ * Picture n (1-based) of a goods of that name: the product, another angle, a close-up, the colours, the box.
+ * `own` is the goods' own colour when the catalogue knows it.
+ */
+export function productSvg(name: string, n: number, seed: number, own?: string): string {
+  const look = goodsLook(name);
+  const art = look.art;
+  const colour = own ?? look.colour;
   const draw = ART[art] ?? ART.paper!;
   const alt = OPTIONS[(seed + n) % OPTIONS.length]!;
   const floor = '<ellipse cx="300" cy="505" rx="210" ry="26" fill="url(#floor)"/>';

@@ -1,7 +1,7 @@
 // Pictures of the local server, drawn on request (goods in goodsArt.ts). No picture files to keep.
 import { fixtures, type GoodsFixture } from './fixtures';
 import { launchSvg } from './adArt';
-import { bannerSvg, floatIconSvg, menuIconSvg, taskBannerSvg } from './adIcons';
+import { bannerSvg, floatIconSvg, menuIconSvg, taskBannerSvg, tileSvg } from './adIcons';
 import { productSvg } from './goodsArt';
 
 const PALETTE = [
@@ -166,12 +166,14 @@ export function adSvg(name: string): string {
   const banner = BANNERS[name];
   if (banner) {
     const [heading, line, colours] = banner;
-    const small = name.startsWith('qiandao-');
+    if (name.startsWith('qiandao-')) return tileSvg(heading, line, colours);
+    // The Mine tab's banners are 3.2 to 1, the ratio its first entry's title gives.
+    const mine = name.startsWith('mine-banner');
     return bannerSvg(heading, line, {
       colours,
-      width: small ? 540 : 750,
-      height: small ? 300 : 261,
-      caption: name.startsWith('banner') || name.startsWith('mine-banner') ? '广告' : undefined,
+      width: mine ? 800 : 750,
+      height: mine ? 250 : 261,
+      caption: name.startsWith('banner') || mine ? '广告' : undefined,
     });
   }
   if (name === 'xuanfu') return floatIconSvg(['抢红包'], 100, 122);

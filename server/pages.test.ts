@@ -14,3 +14,25 @@ test('an unknown address in a browser gets a page with the way back to the app',
   // Not inside the app's own web view, whose title bar leads back already.
   assert.match(page, /window\.top !== window\.self/);
 });
+
+test("every page the app's web view may show loads the bridge script, which tells the frame its title", async () => {
+  for (const path of [
+    '/h5/activity.html?slot=1',
+    '/h5/promo.html',
+    '/h5/kefu.html?uid=7',
+    '/h5/invite.html',
+    '/h5/download.html',
+    '/h5/bridge-test.html',
+    '/wap.php/system/article1?id=32',
+    '/h5/no-such-page.html',
+  ]) {
+    const page = await (await fetch(new URL(path, server.webUrl))).text();
+    assert.match(
+      page,
+      /<title>[^<]+<\/title><style>[\s\S]*<\/style><script src="\/static\/bridge\.js"><\/script>/,
+      path,
+    );
+  }
+  const bridge = await (await fetch(new URL('/static/bridge.js', server.webUrl))).text();
+  assert.match(bridge, /__quvelaFrame: \{ title: document\.title \}/);
+});

@@ -26,10 +26,12 @@ const STYLE = `
   input { padding: 7px 10px; border: 1px solid #ddd; border-radius: 6px; font-size: 14px; width: 220px; }
 `;
 
-function shell(title: string, body: string, opts: { bridge?: boolean; bridgeSrc?: string } = {}): string {
-  const script = opts.bridge
-    ? `<script src="${escapeHtml(opts.bridgeSrc ?? '/static/bridge.js')}"></script>`
-    : '';
+/**
+ * A page of the service. Every page the app's web view may show loads the bridge script: besides the
+ * bridge itself, it is how a page framed from another origin tells the app its title on web.
+ */
+function shell(title: string, body: string, opts: { bridge?: boolean } = {}): string {
+  const script = opts.bridge === false ? '' : '<script src="/static/bridge.js"></script>';
   return (
     `<!DOCTYPE html>\n<html lang="zh-CN"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">` +
@@ -49,8 +51,6 @@ export function articlePage(id: string): string | undefined {
     article.title,
     `<h1>Quvela${escapeHtml(article.title)}</h1><p class="muted">更新日期：${escapeHtml(article.updated)}</p>` +
       `<p>${escapeHtml(article.intro)}</p>${sections}`,
-    // On its own origin the app cannot read the page's title; the bridge script tells it.
-    { bridge: true },
   );
 }
 
@@ -68,6 +68,8 @@ export function missingBuildPage(): string {
   return shell(
     'Quvela local server',
     '<h1>Quvela local server</h1><p>The web app has not been built: run npm run build:web first, then reload.</p>',
+    // Shown in a browser tab only, never in the app.
+    { bridge: false },
   );
 }
 
@@ -163,14 +165,15 @@ export function bridgeTestPage(opts: { foreign: boolean }): string {
   document.getElementById('btn-unknown').addEventListener('click', function () { send({ action: 'dance' }); });
 })();
 </script>`;
-  return shell(opts.foreign ? '桥接测试（外部）' : '桥接测试', body, { bridge: true });
+  return shell(opts.foreign ? '桥接测试（外部）' : '桥接测试', body);
 }
 
 export function kefuPage(uid: string): string {
-  const who = uid ? `用户 ${escapeHtml(uid)}` : '访客';
+  // The chat page is opened with its address alone, so it greets whoever it is without guessing a name.
+  const who = uid ? `用户 ${escapeHtml(uid)}，` : '';
   return shell(
     '在线客服',
-    `<h1>在线客服</h1><p class="muted">${who}，您好！客服在线时间 9:00-21:00</p>
+    `<h1>在线客服</h1><p class="muted">${who}您好！客服在线时间 9:00-21:00</p>
 <ol id="chat" style="list-style:none;padding:0">
   <li><b>客服小Q：</b>您好，请问有什么可以帮您？常见问题：抢购码怎么获得、开奖时间、如何提现。</li>
 </ol>

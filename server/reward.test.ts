@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import { serverPerFile } from './local.testkit';
 import { client, type Json } from './mine.testkit';
-import { FREE_ORDER_DAILY_CAP, MSG_CLAIMED, MSG_DAY_DONE, MSG_FREE_ORDER_CAP, MSG_TASK_PAID } from './reward';
+import {
+  FREE_ORDER_DAILY_CAP,
+  MSG_CLAIMED,
+  MSG_DAY_DONE,
+  MSG_FREE_ORDER_CAP,
+  MSG_TASK_MONEY,
+  MSG_TASK_PAID,
+} from './reward';
 
 const server = serverPerFile();
 const api = client(() => server);
@@ -59,6 +66,18 @@ describe('sign-in', () => {
     assert.equal((await claim('123456789013')).msg, MSG_CLAIMED);
     assert.equal((await post('UserSignNew', 'sign')).data.status, 0);
     assert.equal((await state()).reward.claims.length, 1);
+  });
+
+  test('an account deletion forgets its sign-in record', async () => {
+    await start('signin-day5');
+    assert.equal((await state()).reward.signIns['10001'].days, 4);
+    assert.ok(isOk(await post('User', 'cancellation', { del_reason: '2' })));
+    assert.equal((await state()).reward.signIns['10001'], undefined);
+    // The same WeChat account comes back as a new user with nothing signed.
+    auth = await api.signIn();
+    assert.notEqual(auth.uid, '10001');
+    const sign = (await post('UserSignNew', 'sign')).data;
+    assert.deepEqual([sign.is_qian, sign.sign_all_num, Number(sign.video_num)], [0, 0, 6]);
   });
 
   test('the review states of the scenarios', async () => {
@@ -143,6 +162,11 @@ describe('tasks', () => {
       ),
     );
     assert.ok(!isOk(await draw('9.99')));
+    // Only the task's amount exactly, written as an amount.
+    assert.equal(invite.money, '0.50');
+    for (const money of ['0.499', '0.50abc', '0.501', '.5', '0.5.0', '0.50 1', '50', '0x1'])
+      assert.equal((await draw(money)).msg, MSG_TASK_MONEY, money);
+    assert.equal((await state()).reward.taskWithdrawals.length, 0);
     assert.ok(
       !isOk(
         await post('UserDrawApply', 'draw_g', {

@@ -7,6 +7,7 @@ import type { ActionContext as Context, ActionState, Handler as ActionHandler } 
 import type { GoodsFixture } from './fixtures';
 import rewardJson from './fixtures/reward.json';
 import type { GrantedCode, Recorder, UserRow } from './records';
+import { toCents } from './wallet';
 
 /** What the sign-in, free-order and task book is built over. */
 export interface RewardSource {
@@ -75,6 +76,7 @@ export const MSG_SIGN_IN_DONE = '30天签到已完成,请前往提现';
 export const MSG_CLAIMED = '您已提交过提现申请,请勿重复提交';
 export const MSG_ORDER_USED = '该订单号已被使用';
 export const MSG_TASK_PAID = '该任务奖励已提现';
+export const MSG_TASK_MONEY = '提现金额有误';
 
 const DEMO_ACCOUNT = { alipay_account: 'quvela.demo@example.com', truename: '王体验' };
 const TASK_RESET_HOUR = 10;
@@ -100,8 +102,6 @@ export function maskName(name: string): string {
   const first = [...name][0] ?? '';
   return first ? `${first}**` : '匿名**';
 }
-
-const cents = (text: string): number => Math.round(parseFloat(text) * 100);
 
 /** The area's state, hung on the game state; rebuilt with it on every scenario reset. */
 export class RewardState {
@@ -337,7 +337,9 @@ export class RewardState {
       throw new ApiFailure(CODE_FAIL, '提现账号与绑定的支付宝账号不一致');
     if (this.progress(user.uid, task) < task.need) throw new ApiFailure(CODE_FAIL, '任务还未完成');
     if (this.paid(user.uid, taskId)) throw new ApiFailure(CODE_FAIL, MSG_TASK_PAID);
-    if (!(cents(money) === cents(task.money))) throw new ApiFailure(CODE_FAIL, '提现金额有误');
+    // Exactly the task's amount, written as an amount: "0.499" or "0.50abc" is not 0.50.
+    const asked = toCents(money);
+    if (asked === null || asked !== toCents(task.money)) throw new ApiFailure(CODE_FAIL, MSG_TASK_MONEY);
     this.payouts.push({
       uid: user.uid,
       t_id: taskId,
@@ -345,6 +347,20 @@ export class RewardState {
       cycle: this.cycle(),
       at: this.state.clock.now().toISOString(),
     });
+  }
+
+  /**
+   * A deleted account's progress goes with it: its sign-in days, invitations, codes counted for tasks and
+   * free-order videos. Filed claims and task payouts stay, as money records (their order numbers stay used).
+   */
+  forget(uid: number): void {
+    this.signIns.delete(uid);
+    for (const key of [...this.invites.keys(), ...this.freeOrderVideos.keys()])
+      if (key.startsWith(`${uid}|`)) {
+        this.invites.delete(key);
+        this.freeOrderVideos.delete(key);
+      }
+    this.codeTimes.delete(uid);
   }
 
   recordDownload(uid: string, adId: string, oaid: string): void {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Clock } from './clock';
 import { CouponState } from './coupons';
 import { DrawBook } from './draw';
+import { FaultBook } from './faults';
 import { ApiFailure, CODE_FAIL } from './envelope';
 import { buildCatalogue, fixtures, type GoodsFixture } from './fixtures';
 import { MineState } from './mine';
@@ -89,6 +90,8 @@ export class GameState {
   readonly reports: Report[] = [];
   readonly requestCounts: Record<string, number> = Object.create(null);
   readonly chaosCounts: Record<string, number> = Object.create(null);
+  /** Test-only spoiled replies (POST /__fault). */
+  readonly faults = new FaultBook();
 
   constructor(scenario: Scenario, opts: { now?: string; seed?: number } = {}) {
     this.scenario = scenario;
@@ -232,6 +235,7 @@ export class GameState {
     this.collections.delete(uid);
     this.redPackets.delete(uid);
     this.mine.forget(uid);
+    this.reward.forget(uid);
   }
 
   // Codes
@@ -415,6 +419,7 @@ export class GameState {
       reward: this.reward.summary(),
       requests: this.requestCounts,
       chaos: this.chaosCounts,
+      faults: this.faults.summary(),
       ...this.draws.summary(),
       mine: this.mine.summary(),
     };

@@ -5,6 +5,7 @@ import { serverPerFile } from './local.testkit';
 import { client } from './mine.testkit';
 import {
   MSG_CREDITED,
+  MSG_DETAIL_GIVEN_UP,
   MSG_GIVEN_UP,
   MSG_MONEY_MISMATCH,
   MSG_NO_ACCOUNT,
@@ -117,6 +118,16 @@ describe('applications (wallet)', () => {
       MSG_GIVEN_UP,
     );
     assert.equal((await user(s)).data.user_msg.balance, '6.60');
+    // Its detail is gone; the records mark it deleted.
+    assert.equal(
+      (await api.post('UserDrawApply', 'detail', { ...s, user_draw_apply_id: id })).msg,
+      MSG_DETAIL_GIVEN_UP,
+    );
+    const rows = (
+      await api.post('UserBalanceRecord', 'getBalanceRecord2', { ...s, type: 2, page: 1, status: 0 })
+    ).data.list;
+    const row = rows.find((r: { user_draw_apply_id: number }) => r.user_draw_apply_id === id);
+    assert.deepEqual([row.is_delete, row.check_result], [1, 'N']);
     // A given-up application does not count for the day.
     assert.equal((await draw(s, '5')).code, 0);
   });

@@ -39,6 +39,7 @@ export const MSG_NOT_COVERED = '余额不足';
 export const MSG_NO_ACCOUNT = '请先绑定支付宝';
 export const MSG_NO_APPLICATION = '提现记录不存在';
 export const MSG_GIVEN_UP = '该提现已放弃，请勿重复操作';
+export const MSG_DETAIL_GIVEN_UP = '该提现已放弃';
 export const MSG_CREDITED = '该提现已入账，不能放弃';
 export const MSG_FAILED = '该提现已失败，不能放弃';
 export const MSG_MONEY_MISMATCH = '提现金额不符';
@@ -270,6 +271,8 @@ function draw(ctx: ActionContext): Envelope {
 function detail(ctx: ActionContext): Envelope {
   const user = ctx.user();
   const a = ctx.state.mine.wallet.own(user, ctx.text('user_draw_apply_id'));
+  // A given-up application is gone from the user's side: the records mark it deleted, and it has no detail.
+  if (a.state === 'given-up') throw new ApiFailure(CODE_FAIL, MSG_DETAIL_GIVEN_UP);
   return ok({
     money: yuan(a.cents),
     alipay_account: user.alipay_account,

@@ -163,6 +163,82 @@ describe('covers drawn from a load', () => {
   });
 });
 
+describe('requests and covers of the screen itself', () => {
+  type Props = BasePageProps & { server: ReturnType<typeof pendingCalls> };
+
+  /** Nothing to load first; its list-like part answers through `liftingCover`. */
+  class ListPage extends BasePage<Props & { uncovered?: boolean }> {
+    readonly records = this.keepLoad(new Loader(() => this.props.server.call('records')));
+    constructor(props: Props & { uncovered?: boolean }) {
+      super(props);
+      if (props.uncovered) this.startUncovered();
+    }
+    readonly page = this.liftingCover((n: number) => this.tracked(this.props.server.call('page', n)));
+    override renderContent() {
+      return <Text>list</Text>;
+    }
+  }
+
+  it('starts with no loading cover when asked to', () => {
+    render(<ListPage route={routeOf('a')} navigation={navigation()} server={pendingCalls()} uncovered />);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('list')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page', (call: { resolve(v: unknown): void }) => call.resolve([1])],
+    ['a failed page', (call: { reject(e: unknown): void }) => call.reject({ code: 1, msg: '失败' })],
+  ])('lifts the cover on the answer of %s, and shows no failure cover', async (_name, answer) => {
+    const server = pendingCalls();
+    const ref = React.createRef<ListPage>();
+    render(<ListPage ref={ref} route={routeOf('a')} navigation={navigation()} server={server} />);
+    ref.current!.page(1).catch(() => undefined);
+    settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    answer(server.calls[0]!);
+    await act(flush);
+    settle();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it('leaves the covers to a kept load, and when the screen goes cancels what is out and hears nothing', async () => {
+    const cancels: jest.Mock[] = [];
+    const answers: ((v: unknown) => void)[] = [];
+    const server = {
+      calls: [],
+      call: () => {
+        const cancel = jest.fn();
+        cancels.push(cancel);
+        return { promise: new Promise(resolve => answers.push(resolve)), cancel };
+      },
+    } as unknown as ReturnType<typeof pendingCalls>;
+    const ref = React.createRef<ListPage>();
+    const view = render(
+      <ListPage ref={ref} route={routeOf('a')} navigation={navigation()} server={server} />,
+    );
+    const page = ref.current!;
+    void page.records.load();
+    answers[0]!('rows');
+    await act(flush);
+    settle();
+    expect(page.records.snapshot.data).toBe('rows');
+    // The kept load draws no cover: the loading cover waits for the list.
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+
+    void page.records.load();
+    const outcome = jest.fn();
+    page.page(1).then(outcome, outcome);
+    view.unmount();
+    expect(cancels.slice(1).map(cancel => cancel.mock.calls.length)).toEqual([1, 1]);
+    answers.forEach(answer => answer('late'));
+    await flush();
+    expect(outcome).not.toHaveBeenCalled();
+    expect(page.records.snapshot.data).toBe('rows');
+    expect(page.isShowLoading).toBe(true);
+  });
+});
+
 describe('route stack', () => {
   it('follows the stack-top announcements as screens come and go', () => {
     const lower = React.createRef<TestPage>();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, FlatList, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PagedListView } from '../../src/common/PagedListView';
 
@@ -119,5 +119,25 @@ describe('PagedListView', () => {
     expect(netWork).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('goods 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('PagedListView.failure')).toBeNull();
+  });
+
+  it('with failureFillsList, a failed page 1 fills the measured list and stands in its middle', async () => {
+    render(
+      <PagedListView<Row>
+        netWork={() => Promise.reject({ code: 1, msg: '系统繁忙' })}
+        renderItem={renderRow}
+        retryOnFailure
+        failureFillsList
+      />,
+    );
+    await screen.findByText('系统繁忙');
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
+      });
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('PagedListView.failure').props.style);
+    expect(box).toMatchObject({ width: 390, height: 640, justifyContent: 'center' });
+    expect(screen.getByText('重新加载')).toBeOnTheScreen();
   });
 });

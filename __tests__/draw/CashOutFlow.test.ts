@@ -10,6 +10,7 @@ function setup(send: CashOutDeps['send']) {
     toast: { message: jest.fn(), success: jest.fn(), sad: jest.fn() },
     afterSuccess: jest.fn(),
     reread: jest.fn(),
+    mineReload: jest.fn(),
   };
   const flow = new CashOutFlow(deps);
   return { deps, flow, confirm: () => confirm?.() };
@@ -89,6 +90,7 @@ describe('CashOutFlow', () => {
     await flush();
     expect(deps.toast.sad).toHaveBeenCalledWith('此商品已折现');
     expect(deps.reread).toHaveBeenCalledTimes(1);
+    expect(deps.mineReload).toHaveBeenCalledTimes(1);
     expect(deps.afterSuccess).not.toHaveBeenCalled();
     flow.press({ goods_id: 1, is_exchange: 0 });
     expect(deps.confirm).toHaveBeenCalledTimes(2);

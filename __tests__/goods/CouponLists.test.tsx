@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteUtils } from '../../src/common/RouteUtils';
+import { withoutOrphan } from '../../src/common/withoutOrphan';
 import { CouponGoodsItem } from '../../src/goods/CouponGoodsItem';
 import { MeiRiBanJiaListPage } from '../../src/goods/MeiRiBanJiaListPage';
 import { MyCollectionListPage } from '../../src/goods/MyCollectionListPage';
@@ -134,7 +135,7 @@ describe('CouponGoodsItem', () => {
     expect(screen.queryByText(/NaN|Infinity|undefined/)).toBeNull();
   });
 
-  it('hands a catalogue row its coupon link for the confirmation to check', () => {
+  it('shows a catalogue row and asks nothing for a coupon link that may not open', () => {
     const ask = jest.spyOn(AppUtils, 'openTaoBaoPopView').mockImplementation(() => 'key' as never);
     render(
       <CouponGoodsItem
@@ -149,11 +150,10 @@ describe('CouponGoodsItem', () => {
         tag={1}
       />,
     );
-    expect(screen.getByText('券')).toBeOnTheScreen();
-    expect(screen.getByText('6元')).toBeOnTheScreen();
+    expect(screen.getByText('6元券')).toBeOnTheScreen();
     expect(screen.getByText('¥9.90')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('领券'));
-    expect(ask).toHaveBeenCalledWith('javascript:alert(1)');
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 
@@ -182,7 +182,8 @@ describe('MeiRiBanJiaListPage', () => {
         },
       });
     });
-    expect(screen.getByText('半价0')).toBeOnTheScreen();
+    // Names keep their last two characters together on a line.
+    expect(screen.getByText(withoutOrphan('半价0'))).toBeOnTheScreen();
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
     });

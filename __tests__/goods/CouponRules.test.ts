@@ -3,7 +3,6 @@ import {
   bannerHeight,
   bannerLinkOf,
   couponFill,
-  couponLinkOf,
   halfPriceAfterCoupon,
   halfPriceItemLink,
   isFloatingBarShown,
@@ -145,19 +144,6 @@ describe('couponFill', () => {
 });
 
 describe('links', () => {
-  it.each([
-    ['taobao://uland.taobao.com/coupon/edetail?itemId=1', true],
-    ['tmall://page.tm/item?id=1', true],
-    ['https://s.click.taobao.com/abc', true],
-    ['http://coupon.example.cn/get?id=1', false],
-    ['javascript:alert(1)', false],
-    ['intent://item#Intent;scheme=taobao;end', false],
-    ['file:///data/user.xml', false],
-    [42, false],
-  ])('flash-sale coupon link %p may open: %p', (link, opens) => {
-    expect(couponLinkOf(link) !== null).toBe(opens);
-  });
-
   it.each([
     ['660000000131', 'taobao://item.taobao.com/item.htm?id=660000000131'],
     [660000000131, 'taobao://item.taobao.com/item.htm?id=660000000131'],

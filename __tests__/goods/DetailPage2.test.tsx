@@ -229,3 +229,32 @@ it('the floating back before the detail has arrived leaves at once', async () =>
   fireEvent.press(screen.getByTestId('floating-back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+it('leaving cancels what is on its way, and a late answer neither toasts nor shows a pop-up', async () => {
+  const sad = jest.spyOn(ToastUtils, 'sad').mockImplementation(() => undefined);
+  api.getGoodsDetail!.mockReturnValue(handle(detail(0)));
+  api.getIsCollectData!.mockReturnValue(handle({ is_collect: 'N' }));
+  api.getHomeCategoryGoodsList!.mockReturnValue(handle({ list: [] }));
+  const view = render(
+    <OverlayHost>
+      <DetailPage2
+        route={{ key: 'detail-3', name: 'DetailPage2', params: { id: 7 } }}
+        navigation={{ goBack: jest.fn(), canGoBack: () => true }}
+      />
+    </OverlayHost>,
+  );
+  await settle();
+  let refuse!: (reason: unknown) => void;
+  const cancel = jest.fn();
+  api.getIsCollectData!.mockReturnValue({
+    promise: new Promise((_resolve, reject) => (refuse = reject)),
+    cancel,
+  });
+  fireEvent.press(screen.getByTestId('collect'));
+  view.unmount();
+  expect(cancel).toHaveBeenCalledTimes(1);
+  refuse({ code: -1, msg: '取消' });
+  await settle();
+  expect(sad).not.toHaveBeenCalled();
+  sad.mockRestore();
+});

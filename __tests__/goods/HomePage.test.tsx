@@ -135,6 +135,21 @@ describe('HomePage', () => {
     expect(scrolls).not.toHaveBeenCalled();
   });
 
+  it('closes the drop-down on a tap on the dimmed goods, and the sticky arrow opens it again at once', async () => {
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    await answer(0, page(1));
+    scrollPastHeader(500);
+    fireEvent.press(screen.getByTestId('sticky-category-arrow'));
+    expect(screen.getByTestId('category-panel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('category-panel-backdrop'));
+    expect(screen.queryByTestId('category-panel')).toBeNull();
+    // The arrow shows closed again: one tap opens the panel.
+    fireEvent.press(screen.getByTestId('sticky-category-arrow'));
+    expect(screen.getByTestId('category-panel')).toBeOnTheScreen();
+    expect(goodsCalls).toHaveLength(1);
+  });
+
   it('refuses a second tap on the header bar until the page of the first has arrived', async () => {
     render(<HomePage />);
     await screen.findByTestId('home-list');

@@ -196,8 +196,12 @@ describe('ShengQianGouPage', () => {
     const bar = () => StyleSheet.flatten(screen.getByTestId('coupon-floating-bar').props.style);
     scrollTo(200);
     expect(bar().opacity).toBe(0);
+    expect(screen.getByTestId('floating-back')).toBeOnTheScreen();
     scrollTo(521);
     expect(bar().opacity).toBe(1);
+    // The bar's own arrow leads back; the grey pill would lie across the bar.
+    expect(screen.queryByTestId('floating-back')).toBeNull();
+    expect(screen.getByTestId('coupon-floating-back')).toBeOnTheScreen();
     expect(AppUtils.startNewChaPingHalf).not.toHaveBeenCalled();
     scrollTo(5 * H + 1);
     scrollTo(10 * H);

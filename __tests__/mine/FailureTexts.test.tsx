@@ -92,6 +92,8 @@ describe.each(FAILURES)('a failure with %s', (_what, failure, shown) => {
     const sadToast = jest.fn();
     const giveUp = new GiveUp({
       post: () => Promise.reject(failure()),
+      standing: () => Promise.resolve('open'),
+      reload: jest.fn(),
       successToast: jest.fn(),
       sadToast,
       mineReload: jest.fn(),
@@ -159,6 +161,8 @@ describe.each(FAILURES)('a failure with %s', (_what, failure, shown) => {
   it('phone binding: the code request and the binding say it plainly', async () => {
     jest.spyOn(ApiClient, 'getSecurityCode').mockReturnValue(failing(failure()));
     jest.spyOn(ApiClient, 'postBindPhone').mockReturnValue(failing(failure()));
+    // The user read after the failed binding fails too: nothing says the number was bound.
+    jest.spyOn(ApiClient, 'updateUserData').mockReturnValue(failing(failure()));
     render(<BindPhonePage route={route('BindPhonePage')} navigation={navigation()} />);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800138000');

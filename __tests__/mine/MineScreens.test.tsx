@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RequestError } from '../../src/common/RequestError';
@@ -7,6 +7,7 @@ import { RouteUtils } from '../../src/common/RouteUtils';
 import { ToastUtils } from '../../src/common/ToastUtils';
 import { AllShouYiListPage } from '../../src/mine/AllShouYiListPage';
 import { DaiLiPage } from '../../src/mine/DaiLiPage';
+import { YiJianFanKuiPage } from '../../src/mine/YiJianFanKuiPage';
 import { MinePage } from '../../src/mine/MinePage';
 import { ApiClient } from '../../src/service/ApiClient';
 import { NavHelper } from '../../src/service/NavHelper';
@@ -126,6 +127,21 @@ describe('agent form', () => {
   });
 });
 
+describe('feedback form', () => {
+  it('sets the hint as a line of its own above an empty box, and sends what was typed', async () => {
+    const send = jest.spyOn(ApiClient, 'getFeedBackData').mockReturnValue(handle('SUCCESS') as never);
+    render(<YiJianFanKuiPage route={route('YiJianFanKuiPage')} navigation={navigation()} />);
+    await settle();
+    expect(screen.getByTestId('feedback-hint').props.children).toBe('请输入您的反馈,我们会尽快处理,感谢您');
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    expect(inputs.map(input => input.props.placeholder)).toEqual([undefined, undefined]);
+    fireEvent.changeText(inputs[0]!, '开奖时间能提前吗');
+    fireEvent.changeText(inputs[1]!, '13800138000');
+    fireEvent.press(screen.getByText('提交'));
+    expect(send).toHaveBeenCalledWith('13800138000', '开奖时间能提前吗');
+  });
+});
+
 describe('Mine tab', () => {
   it('a failed first read keeps the user signed in and offers "重新加载"; a refusal signs out', async () => {
     UserStore.user = { token: 'tk', user_msg: { uid: 10001 } };
@@ -147,7 +163,7 @@ describe('Mine tab', () => {
     expect(toMain).toHaveBeenCalledTimes(1);
   });
 
-  it('shows both balances as received once the user is read', async () => {
+  it('shows both balances as received once the user is read, under a square header picture', async () => {
     UserStore.user = { token: 'tk', user_msg: { uid: 10001 } };
     jest.spyOn(UserStore, 'setUser').mockImplementation(record => {
       UserStore.user = record;
@@ -167,5 +183,10 @@ describe('Mine tab', () => {
     expect(screen.getByText('邀请码:10001')).toBeTruthy();
     expect(screen.getByText('邀好友一起中奖')).toBeTruthy();
     expect(UserStore.user?.token).toBe('tk');
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('mine-header-picture').props.style)).toMatchObject({
+      width,
+      height: width,
+    });
   });
 });

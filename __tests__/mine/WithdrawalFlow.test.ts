@@ -171,8 +171,14 @@ describe('submitting', () => {
   it.each([
     ['a timeout', RequestError.timeout(), '网络连接超时'],
     ['a lost connection', RequestError.network({}), '网络不给力'],
-    ['an error page', RequestError.http(500, '<html><body>oops</body></html>'), '网络不给力'],
-  ])('after %s the balances are read again before another withdrawal', async (_what, failure, shown) => {
+    ['an error page', RequestError.http(500, '<html><body>502</body></html>'), '网络不给力'],
+    ['a cut reply', RequestError.network(new SyntaxError('Unexpected end of JSON input')), '网络不给力'],
+    [
+      'the refused repeat of a withdrawal that went through',
+      RequestError.refused(1, '每天只能提现一次，请明天再来'),
+      '每天只能提现一次，请明天再来',
+    ],
+  ])('after %s the balances are read again before another withdrawal', async (_what, failure, toast) => {
     const { flow, host, setPost } = setup(CASH_WITHDRAWAL, [
       record(),
       RequestError.timeout(),
@@ -182,7 +188,9 @@ describe('submitting', () => {
     await flow.request();
     flow.choose(1);
     await flow.submit();
-    expect(host.sadToast).toHaveBeenCalledWith(shown);
+    expect(host.sadToast).toHaveBeenNthCalledWith(1, toast);
+    // The Mine tab shows the same balance: it reads it again too.
+    expect(host.mineReload).toHaveBeenCalledTimes(1);
     // The first re-read failed: the next press reads again instead of posting.
     expect(flow.mustReread).toBe(true);
     await flow.submit();
@@ -194,16 +202,38 @@ describe('submitting', () => {
     expect(host.post).toHaveBeenCalledTimes(2);
   });
 
-  it('a refusal keeps the choice and lets the user try again at once', async () => {
-    const { flow, host, setPost } = setup(CASH_WITHDRAWAL);
+  it('a refusal keeps the choice, shows what the server holds and lets the user try again', async () => {
+    const { flow, host, setPost } = setup(CASH_WITHDRAWAL, [record(), record({ balance: '5.60' })]);
     setPost(() => Promise.reject(RequestError.refused(1, '每天只能提现一次，请明天再来')));
     await flow.request();
     flow.choose(1);
     await flow.submit();
     expect(host.sadToast).toHaveBeenCalledWith('每天只能提现一次，请明天再来');
+    expect(host.read).toHaveBeenCalledTimes(2);
+    expect(flow.balance).toBe('5.60');
     expect(flow.selectIndex).toBe(1);
     expect(flow.mustReread).toBe(false);
-    expect(host.read).toHaveBeenCalledTimes(1);
+    expect(flow.canSubmit).toBe(true);
+    expect(host.openDetail).not.toHaveBeenCalled();
+    expect(host.goBack).not.toHaveBeenCalled();
+  });
+
+  it('"提现" stays inactive while the balances are read again', async () => {
+    const { flow, host, setPost } = setup(CASH_WITHDRAWAL);
+    await flow.request();
+    flow.choose(1);
+    let finishRead: (v: unknown) => void = () => undefined;
+    host.read.mockImplementationOnce(() => new Promise(resolve => (finishRead = resolve)));
+    setPost(() => Promise.reject(RequestError.refused(1, '每天只能提现一次，请明天再来')));
+    const pending = flow.submit();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(flow.canSubmit).toBe(false);
+    await flow.submit();
+    expect(host.post).toHaveBeenCalledTimes(1);
+    finishRead(record({ balance: '5.60' }));
+    await pending;
+    expect(flow.canSubmit).toBe(true);
   });
 
   it('a choice whose option is gone after a read is no choice', async () => {

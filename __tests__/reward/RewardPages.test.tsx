@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { QianDaoPage } from '../../src/reward/QianDaoPage';
+import { OrderInputPopView } from '../../src/reward/QianDaoPopViews';
 import { RenWuPage } from '../../src/reward/RenWuPage';
 import { ApiClient } from '../../src/service/ApiClient';
 import { handle, ok } from '../helpers/replies';
@@ -38,6 +39,19 @@ describe('QianDaoPage', () => {
     // No strips or tiles without their lists.
     expect(screen.queryByTestId('notice-bar-1')).toBeNull();
     expect(screen.queryByTestId('qiandao-tile')).toBeNull();
+  });
+});
+
+describe('OrderInputPopView', () => {
+  it.each([
+    [undefined, ''],
+    ['202612240000001', '202612240000001'],
+  ])('opened after %p shows %p in its input', (initial, shown) => {
+    const noop = () => undefined;
+    render(
+      <OrderInputPopView initial={initial} onChange={noop} onSubmit={noop} onClose={noop} onOpenApp={noop} />,
+    );
+    expect(screen.getByTestId('order-input').props.value).toBe(shown);
   });
 });
 

@@ -203,14 +203,15 @@ describe('withdrawal', () => {
     expect(deps.views.showOrderInput).toHaveBeenCalledTimes(1);
   });
 
-  it('sends what the input shows: the order is cleared whenever the pop-up opens', async () => {
+  it('keeps the number last typed when the pop-up opens again, and sends it', async () => {
     const { flow, deps } = await loaded(WITHDRAWAL);
     flow.inputOrder();
+    expect(flow.order).toBe('');
     flow.setOrder('123456789012');
     flow.inputOrder();
+    expect(flow.order).toBe('123456789012');
     await flow.submitOrder();
-    expect(deps.toast.message).toHaveBeenCalledWith('请输入订单号');
-    expect(deps.api.postBorvikOrder).not.toHaveBeenCalled();
+    expect(deps.api.postBorvikOrder).toHaveBeenCalledWith('123456789012');
   });
 
   it('checks and claims one at a time; success closes the pop-up', async () => {
@@ -229,6 +230,62 @@ describe('withdrawal', () => {
     expect(deps.toast.success).toHaveBeenCalledWith('提交成功');
     expect(deps.views.hideOrderInput).toHaveBeenCalledTimes(1);
     expect(flow.isClaiming).toBe(false);
+  });
+
+  const IN_REVIEW: SignInRecord = { ...WITHDRAWAL, status: 0 };
+  it.each([
+    [
+      'the refused repeat of a claim that was filed',
+      { code: 1, msg: '该订单号已被使用' },
+      IN_REVIEW,
+      'filed',
+    ],
+    [
+      'a lost reply of a claim that was filed',
+      { code: -1, msg: '{}' },
+      { ...WITHDRAWAL, status: '0' },
+      'filed',
+    ],
+    ['a lost reply, no claim on the server', { code: -1, msg: '{}' }, WITHDRAWAL, '网络不给力'],
+    ['an HTML 500, record unreadable', { code: 500, msg: '<html>500</html>' }, new Error('x'), '网络不给力'],
+    ['a refusal, no claim', { code: 1, msg: '订单号未通过校验' }, WITHDRAWAL, '订单号未通过校验'],
+    [
+      'a timeout, the claim passed review',
+      { code: -1, msg: '网络连接超时' },
+      { ...WITHDRAWAL, status: 1 },
+      '网络连接超时',
+    ],
+  ] as const)('%s', async (_what, failure, reread, outcome) => {
+    const { flow, deps } = await loaded(WITHDRAWAL);
+    deps.api.postAddOrderNum.mockRejectedValueOnce(failure);
+    deps.api.getQianDaoData.mockImplementationOnce(() =>
+      reread instanceof Error ? Promise.reject(reread) : Promise.resolve(reread),
+    );
+    flow.inputOrder();
+    flow.setOrder('123456789012');
+    await flow.submitOrder();
+    expect(deps.api.postAddOrderNum).toHaveBeenCalledTimes(1);
+    expect(deps.api.getQianDaoData).toHaveBeenCalledTimes(2);
+    expect(flow.isClaiming).toBe(false);
+    if (outcome === 'filed') {
+      expect(deps.toast.success).toHaveBeenCalledWith('提交成功');
+      expect(deps.toast.sad).not.toHaveBeenCalled();
+      expect(deps.views.hideOrderInput).toHaveBeenCalledTimes(1);
+      expect(flow.record).toEqual(reread);
+    } else {
+      expect(deps.toast.sad).toHaveBeenCalledWith(outcome);
+      expect(deps.toast.success).not.toHaveBeenCalled();
+      expect(deps.views.hideOrderInput).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a claim already in review before this one does not make a refused one a success', async () => {
+    const { flow, deps } = await loaded({ ...WITHDRAWAL, status: 0 });
+    deps.api.postAddOrderNum.mockRejectedValueOnce({ code: 1, msg: '您已提交过提现申请,请勿重复提交' });
+    flow.setOrder('123456789013');
+    await flow.submitOrder();
+    expect(deps.toast.sad).toHaveBeenCalledWith('您已提交过提现申请,请勿重复提交');
+    expect(deps.views.hideOrderInput).not.toHaveBeenCalled();
   });
 
   it('a refused order number files no claim and leaves the pop-up for another try', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -273,7 +273,7 @@ describe('consent chain dialogs', () => {
     const push = jest.spyOn(RouteUtils, 'to').mockReturnValue(true);
     AppUtils.showXieYiPopView2();
     await flush();
-    fireEvent.press(screen.getByText('《隐私政策》'));
+    fireEvent.press(screen.getByLabelText('《隐私政策》'));
     await flush();
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(push).toHaveBeenCalledWith(
@@ -294,7 +294,7 @@ describe('consent chain dialogs', () => {
     jest.spyOn(RouteUtils, 'to').mockReturnValue(true);
     AppUtils.showXieYiPopView1();
     await flush();
-    fireEvent.press(screen.getByText('《用户协议》'));
+    fireEvent.press(screen.getByLabelText('《用户协议》'));
     await flush();
     // The page mounts on top, then goes away without running its callback.
     act(() => RouteUtils.addStack({ key: 'xieyi-1', name: 'XieYiWebView' }));
@@ -428,6 +428,16 @@ describe('other dialogs', () => {
     expect(screen.queryByText('参与抢购即可领取现金红包')).toBeNull();
   });
 
+  it("draws the exit and red-packet pictures as squares of the window's width", async () => {
+    const { width } = Dimensions.get('window');
+    AppUtils.renderHaiWeiQiangGouPopView(null, jest.fn(), null);
+    AppUtils.showRedPackagePopView(2);
+    await flush();
+    for (const id of ['exit-retention-picture', 'red-package-dialog']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ width, height: width });
+    }
+  });
+
   it.each([
     [true, 1, 0],
     [false, 0, 1],
@@ -448,16 +458,18 @@ describe('other dialogs', () => {
     },
   );
 
-  it('does not hand a link of another scheme to the system', async () => {
-    const canOpen = jest.spyOn(Links, 'canOpen');
-    const open = jest.spyOn(Links, 'open');
-    AppUtils.openTaoBaoPopView('javascript:alert(1)');
-    await flush();
-    fireEvent.press(screen.getByText('允许'));
-    await flush();
-    expect(canOpen).toHaveBeenCalledWith('');
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'http://item.taobao.com/item.htm?id=1', '', undefined])(
+    'asks nothing and hands nothing to the system for %p',
+    async link => {
+      const canOpen = jest.spyOn(Links, 'canOpen');
+      const open = jest.spyOn(Links, 'open');
+      expect(AppUtils.openTaoBaoPopView(link)).toBeNull();
+      await flush();
+      expect(screen.queryByText('即将打开淘宝')).toBeNull();
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the free-order rules until a tap beside them', async () => {
     const key = AppUtils.renderMianDanRulePopView();

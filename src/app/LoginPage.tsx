@@ -88,12 +88,12 @@ function LeavePopView({ onLogin, onClose }: { onLogin: () => void; onClose: () =
 export class LoginPage extends BasePage<LoginPageProps, State, LoginParams> {
   private readonly flow: LoginFlow;
   private leaveKey: OverlayKey | null = null;
-  private mounted = false;
 
   constructor(props: LoginPageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, goBackViewType: 1, goBackNeedCallBack: true };
     this.state = { isAgree: false };
+    this.startUncovered();
     this.flow = new LoginFlow({
       auth: platform =>
         new Promise(resolve => {
@@ -112,14 +112,7 @@ export class LoginPage extends BasePage<LoginPageProps, State, LoginParams> {
   }
 
   // Not the base mount: the page stays out of the route stack.
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.showContent();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  override componentDidMount(): void {}
 
   /** Runs the login with the platform: "qq" selects QQ, anything else WeChat. */
   sanfanLogin(platform: string): Promise<LoginOutcome> {
@@ -143,7 +136,7 @@ export class LoginPage extends BasePage<LoginPageProps, State, LoginParams> {
         if (Platform.OS === 'android') ShareUtil.kuaishouRegisterSuccess('111');
       },
       closeLogin: () => {
-        if (!this.props.asTab && this.props.navigation && this.mounted)
+        if (!this.props.asTab && this.props.navigation && !this.gone)
           RouteUtils.close(this.props.route?.key, this.props.navigation);
       },
       continuation: this.params?.successCallback,

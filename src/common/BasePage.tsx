@@ -18,6 +18,8 @@ import { TabVisibility, type TabVisibilityValue } from '../kit/TabVisibility';
 import { ErrorView, type ErrorViewFailure } from './ErrorView';
 import type { Loader, LoadSnapshot } from './Loader';
 import { LoadingView } from './LoadingView';
+import { PageRequests } from './PageRequests';
+import type { RequestHandle } from './RequestHandle';
 import { RouteUtils } from './RouteUtils';
 import { TitleBar } from './TitleBar';
 
@@ -111,7 +113,7 @@ export class BasePage<
    * "重新加载" runs `loadData`) when a first load fails; its request is cancelled when the screen goes.
    */
   protected followLoad<T, R>(loader: Loader<T, R>): Loader<T, R> {
-    this.followed.push(loader as unknown as Loader<unknown, never>);
+    this.keepLoad(loader);
     loader.subscribe(this.drawCovers);
     return loader;
   }
@@ -120,6 +122,51 @@ export class BasePage<
     if (load.loaded) this.showContent();
     else if (!load.loading && load.failure != null) this.showError(load.failure);
   };
+
+  /** The screen's requests out, closed when it goes (see `tracked`). */
+  private readonly requestsOut = new PageRequests();
+
+  /** Whether the screen has gone (unmounted). */
+  protected get gone(): boolean {
+    return this.requestsOut.closed;
+  }
+
+  /**
+   * The outcome of `handle`, for as long as the screen is here: when it goes the request is cancelled and
+   * the promise never settles, so neither a late reply nor the cancellation reaches a screen that has gone.
+   */
+  protected tracked<T>(handle: RequestHandle<T>): Promise<T> {
+    return this.requestsOut.track(handle);
+  }
+
+  /** Keeps `loader` for the screen's life without its covers: its request is cancelled when the screen goes. */
+  protected keepLoad<T, R>(loader: Loader<T, R>): Loader<T, R> {
+    this.followed.push(loader as unknown as Loader<unknown, never>);
+    return loader;
+  }
+
+  /**
+   * For a screen with nothing to load first, or whose drawn parts show their own loading and failure: no
+   * loading cover, from the first frame. Called in the constructor.
+   */
+  protected startUncovered(): void {
+    this.isShowLoading = false;
+  }
+
+  /**
+   * A drawn part that shows its own failure and retry (a list, the draw view) has answered, success or
+   * failure alike: the loading cover lifts.
+   */
+  protected readonly liftCover = (): void => {
+    if (!this.gone) this.showContent();
+  };
+
+  /** `fetch` with the loading cover lifting on its answer (see `liftCover`): for a list's page fetch. */
+  protected liftingCover<A extends unknown[], T>(
+    fetch: (...args: A) => Promise<T>,
+  ): (...args: A) => Promise<T> {
+    return (...args) => fetch(...args).finally(this.liftCover);
+  }
 
   /** First load of the screen; also what "重新加载" runs. */
   loadData(): void {}
@@ -169,6 +216,7 @@ export class BasePage<
   goBackCallBack(_onDone: () => void): void {}
 
   override componentWillUnmount(): void {
+    this.requestsOut.close();
     this.followed.forEach(loader => loader.dispose());
     const route = this.props.route;
     if (route && this.stackTopSubscription) RouteUtils.remove(route);

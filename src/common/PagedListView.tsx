@@ -58,6 +58,11 @@ export interface PagedListViewProps<T> extends ListSettings<T> {
    * without the empty view (default false).
    */
   retryOnFailure?: boolean;
+  /**
+   * With `retryOnFailure`, for a list without a header that fills its screen: the failure fills the list on
+   * white and stands in its middle, as a screen's own failure cover does (default false: under the header).
+   */
+  failureFillsList?: boolean;
   /** Box around the list. */
   style?: StyleProp<ViewStyle>;
   /** Fixed height of one list row (one line of `numColumns` cells, separator included); enables `getItemLayout`. */
@@ -236,9 +241,17 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Vie
   }
 
   private renderFailure(hint: string): React.ReactElement {
-    const pictureWidth = Dimensions.get('window').width * 0.5;
+    const fills = this.props.failureFillsList === true;
+    const pictureWidth = Dimensions.get('window').width * (fills ? 0.7 : 0.5);
+    const { width, height } = this.state;
+    const box = fills
+      ? [
+          styles.failureFill,
+          { width: width > 0 ? width : undefined, height: height > 0 ? height : undefined },
+        ]
+      : styles.failure;
     return (
-      <View testID="PagedListView.failure" style={styles.failure}>
+      <View testID="PagedListView.failure" style={box}>
         <Image
           source={Images.icx_normalEmptyView}
           style={{ width: pictureWidth, height: (pictureWidth * 289) / 425 }}
@@ -311,6 +324,7 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Vie
       flatlistTag: _flatlistTag,
       emptyViewHint: _emptyViewHint,
       retryOnFailure: _retryOnFailure,
+      failureFillsList: _failureFillsList,
       itemHeight: _itemHeight,
       headerHeight: _headerHeight,
       onEndReached: _onEndReached,
@@ -369,5 +383,11 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 50 },
   emptyHint: { marginTop: 15, fontSize: 14, color: Theme.content, textAlign: 'center', marginHorizontal: 30 },
   failure: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
+  failureFill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    paddingBottom: 50,
+  },
   retrying: { marginTop: 20, height: 30 },
 });

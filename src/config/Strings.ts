@@ -52,7 +52,8 @@ export const Strings = {
   /** Traffic reports of 北京 (the draw rules) and 武汉 (the guide). */
   trafficReportBeijing: Deployment.trafficReportBase + '110000',
   trafficReportWuhan: Deployment.trafficReportBase + '420100',
-  beianhao: 'Copyright © 2026 Quvela. All Rights Reserved.',
+  /** The About page's foot line; "{year}" stands for the current year. */
+  beianhao: '版权所有 © {year} Quvela',
 
   // Fixed values
   name: 'Quvela',

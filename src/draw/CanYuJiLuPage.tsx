@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import type { RequestHandle } from '../common/RequestHandle';
+import { Loader } from '../common/Loader';
 import { ToastUtils } from '../common/ToastUtils';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -49,41 +49,25 @@ function ParticipationRow({ row }: { row: ParticipationRecord }) {
 /** "参与记录": the periods the user took part in, each with its draw state, over a guess-you-like grid. */
 export class CanYuJiLuPage extends BasePage<BasePageProps, State> {
   override state: State = { rows: null };
-  private request: RequestHandle | null = null;
-  private unmounted = false;
+  /** The periods taken part in; a failed load leaves the rows as they were (none before a success). */
+  private readonly records = this.keepLoad(
+    new Loader(() => ApiClient.getCanYuJiLuListData(''), participationRowsOf),
+  );
 
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, title: '参与记录', isShowActionBar: true };
+    this.records.subscribe(({ data, failure, loading }) => {
+      if (data && data !== this.state.rows) this.setState({ rows: data });
+      else if (!loading && failure) console.log('participation records failed', failure);
+    });
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
+  override loadData(): void {
     this.getRecords();
   }
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
-    this.request?.cancel();
-  }
-
-  /** The cover lifts on the grid's first answer; a failed page shows its message and retry. */
-  private readonly onGridAnswer = (): void => {
-    if (this.isShowLoading && !this.unmounted) this.showContent();
-  };
-
-  private readonly getRecords = (): void => {
-    this.request?.cancel();
-    const handle = ApiClient.getCanYuJiLuListData('');
-    this.request = handle;
-    handle.promise.then(
-      reply => {
-        if (!this.unmounted && this.request === handle) this.setState({ rows: participationRowsOf(reply) });
-      },
-      error => console.log('participation records failed', error),
-    );
-  };
+  private readonly getRecords = (): void => void this.records.load();
 
   override renderContent(): React.ReactNode {
     const { rows } = this.state;
@@ -98,7 +82,8 @@ export class CanYuJiLuPage extends BasePage<BasePageProps, State> {
       );
     return (
       <View style={styles.body}>
-        <GuessYouLikeGrid header={header} onAnswer={this.onGridAnswer} onRefresh={this.getRecords} />
+        {/* The cover lifts on the grid's first answer; a failed page shows its message and retry. */}
+        <GuessYouLikeGrid header={header} onAnswer={this.liftCover} onRefresh={this.getRecords} />
       </View>
     );
   }

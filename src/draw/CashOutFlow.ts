@@ -11,6 +11,8 @@ export interface CashOutDeps {
   afterSuccess(): void;
   /** After a failure the server may still have acted: read the records again. */
   reread(): void;
+  /** The Mine tab shows the lucky-prize balance a cash-out fills: it reads it again. */
+  mineReload(): void;
 }
 
 export interface CashOutEntry {
@@ -75,6 +77,7 @@ export class CashOutFlow {
         this.busy = false;
         this.deps.toast.sad(failureText(err));
         this.deps.reread();
+        this.deps.mineReload();
       },
     );
   }

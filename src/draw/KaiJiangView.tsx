@@ -82,6 +82,8 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   /** The current draw and the marquee rows, fetched together; both are kept only when both arrive. */
   private readonly draw: Loader<DrawWithMarquee, unknown[]>;
   private subscription: EmitterSubscription | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private mounted = false;
 
   constructor(props: KaiJiangViewProps) {
@@ -165,6 +167,8 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
         />
         <ScrollView
           contentContainerStyle={styles.content}
+          onScroll={() => this.adIcon?.scrolled()}
+          scrollEventThrottle={100}
           refreshControl={
             <RefreshControl
               refreshing={loading && loaded}
@@ -176,7 +180,12 @@ export class KaiJiangView extends Component<KaiJiangViewProps, State> {
         >
           {body}
         </ScrollView>
-        <FloatingAdIcon type={2} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={2}
+        />
       </View>
     );
   }

@@ -26,9 +26,11 @@ export abstract class PeriodDrawPage extends BasePage<BasePageProps, State, { pe
   constructor(props: BasePageProps) {
     super(props);
     this.period = shownText(this.params?.period);
-    this.draw = drawWithMarquee(() => this.periodRequest());
+    this.draw = this.keepLoad(drawWithMarquee(() => this.periodRequest()));
     this.draw.subscribe(state => this.setState(state));
     this.state = this.draw.snapshot;
+    // The bar shows at once; the body shows the loading and the failure with its own "重新加载".
+    this.startUncovered();
   }
 
   /** The period's own record. */
@@ -39,13 +41,7 @@ export abstract class PeriodDrawPage extends BasePage<BasePageProps, State, { pe
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.showContent();
     void this.draw.load();
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.draw.dispose();
   }
 
   private readonly reload = (): void => void this.draw.load();

@@ -24,11 +24,7 @@ export class QiangGouGongLuePage extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, goBackViewType: 3 };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
+    this.startUncovered();
   }
 
   private renderPicture(index: number, count: number, source: (typeof this.pictures)[number][number]) {

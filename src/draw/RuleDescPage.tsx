@@ -24,11 +24,7 @@ export class RuleDescPage extends BasePage<BasePageProps, State, { index?: unkno
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, title: '规则说明', isShowActionBar: true };
     this.state = { index: ruleTabIndex(this.params?.index) };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
+    this.startUncovered();
   }
 
   private renderEntry(entry: RuleEntry, index: number): React.ReactNode {

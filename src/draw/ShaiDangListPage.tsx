@@ -37,8 +37,9 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   override state: State = { showTop: [false, false] };
   private header: ShaiDangHeaderComponent | null = null;
   private pager: PagingScrollViewHandle | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private readonly lists: (PagedListView<WinnerPostRecord> | null)[] = [null, null];
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -49,15 +50,11 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
 
   // The tab loads nothing itself, is not in the route stack and leaves the back key alone.
   override componentDidMount(): void {}
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-  }
 
-  private readonly hotList = (page: number): Promise<unknown> =>
-    // The cover lifts on the first answer, whatever it is: a failure shows its own message and retry.
-    ApiClient.getReMengZhongJiangList(page, 1).promise.finally(() => {
-      if (!this.unmounted && this.isShowLoading) this.showContent();
-    });
+  // The cover lifts on the first answer, whatever it is: a failure shows its own message and retry.
+  private readonly hotList = this.liftingCover(
+    (page: number): Promise<unknown> => ApiClient.getReMengZhongJiangList(page, 1).promise,
+  );
 
   private readonly latestList = (page: number): Promise<unknown> =>
     ApiClient.getReMengZhongJiangList(page, 2).promise;
@@ -74,6 +71,7 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
   };
 
   private onListScroll(which: 0 | 1, e: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.adIcon?.scrolled();
     const y = e.nativeEvent.contentOffset.y;
     if (isInterstitialOffset(y, HEIGHT)) AppUtils.startNewChaPingHalf();
     const show = y > HEIGHT;
@@ -96,6 +94,7 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
           netWork={which === 0 ? this.hotList : this.latestList}
           loadMoreEnable
           retryOnFailure
+          failureFillsList
           ItemSeparatorComponent={null}
           keyExtractor={keyByPosition}
           renderItem={({ item, index }) =>
@@ -142,7 +141,12 @@ export class ShaiDangListPage extends BasePage<BasePageProps, State> {
             <KaiJiangView />
           </View>
         </PagingScrollView>
-        <FloatingAdIcon type={3} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={3}
+        />
       </View>
     );
   }

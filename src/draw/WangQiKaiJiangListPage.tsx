@@ -14,11 +14,10 @@ export class WangQiKaiJiangListPage extends BasePage<BasePageProps> {
     this.actionBarOpitions = { ...this.actionBarOpitions, title: '往期开奖', isShowActionBar: true };
   }
 
-  private readonly load = (): Promise<unknown> =>
-    ApiClient.getPastData(1)
-      .promise.then(reply => pastDrawsOf(reply))
-      // A failed first page shows its message and "重新加载" in the list, not a cover that never lifts.
-      .finally(() => this.showContent());
+  // A failed first page shows its message and "重新加载" in the list, not a cover that never lifts.
+  private readonly load = this.liftingCover((): Promise<unknown> =>
+    ApiClient.getPastData(1).promise.then(reply => pastDrawsOf(reply)),
+  );
 
   override renderContent(): React.ReactNode {
     return (

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { ToastUtils } from '../common/ToastUtils';
+import { EventNames } from '../config/EventNames';
 import { Alert } from '../kit/Alert';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
@@ -28,16 +29,14 @@ export class ZhongJiangJiLuPage extends BasePage<BasePageProps> {
       NavHelper.to('LuckyTiXianPage');
     },
     reread: () => this.list?.onRefresh(),
+    mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
   });
 
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, title: '中奖记录', isShowActionBar: true };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
+    // The list shows its own loading and its failure with "重新加载".
+    this.startUncovered();
   }
 
   private readonly load = (page: number): Promise<unknown> =>

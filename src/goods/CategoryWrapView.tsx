@@ -10,6 +10,8 @@ export interface CategoryWrapViewProps {
   activeIndex?: number;
   /** A pill was chosen (the active one included). */
   onChange?: (index: number) => void;
+  /** The panel was closed by a tap beside it. */
+  onDismiss?: () => void;
 }
 
 interface State {
@@ -18,6 +20,8 @@ interface State {
 }
 
 const PILL_WIDTH = (Dimensions.get('window').width - 50) / 4;
+/** The dimmed ground under the panel reaches past the bottom of any window. */
+const BACKDROP_HEIGHT = Dimensions.get('window').height;
 const GAP = 10;
 const COLUMNS = 4;
 const ROW_HEIGHT = 30 + GAP;
@@ -54,6 +58,11 @@ export class CategoryWrapView extends Component<CategoryWrapViewProps, State> {
     this.canClicked = flag;
   }
 
+  private readonly onBackdrop = (): void => {
+    this.setState({ isShow: false });
+    this.props.onDismiss?.();
+  };
+
   private onPill(index: number): void {
     this.setState({ activeIndex: index, isShow: false });
     this.props.onChange?.(index);
@@ -63,37 +72,50 @@ export class CategoryWrapView extends Component<CategoryWrapViewProps, State> {
     if (!this.state.isShow) return null;
     const datas = Array.isArray(this.props.datas) ? this.props.datas : [];
     return (
-      <View style={styles.panel} testID="category-panel">
-        {/* Drawn row by row as it scrolls: a server may send thousands of categories. */}
-        <FlatList
-          data={datas}
-          numColumns={COLUMNS}
-          extraData={this.state.activeIndex}
-          keyExtractor={keyOf}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialNumToRender={INITIAL_ROWS * COLUMNS}
-          windowSize={5}
-          style={styles.list}
-          renderItem={({ item: row, index }) => {
-            const active = index === this.state.activeIndex;
-            return (
-              <Pressable
-                testID={`category-panel-pill-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                onPress={() => this.onPill(index)}
-                style={[
-                  styles.pill,
-                  index % COLUMNS !== 0 && styles.pillGap,
-                  active ? styles.activePill : styles.normalPill,
-                ]}
-              >
-                <Text numberOfLines={1} style={[styles.text, active ? styles.activeText : styles.normalText]}>
-                  {row.cat_name}
-                </Text>
-              </Pressable>
-            );
-          }}
+      <View>
+        <View style={styles.panel} testID="category-panel">
+          {/* Drawn row by row as it scrolls: a server may send thousands of categories. */}
+          <FlatList
+            data={datas}
+            numColumns={COLUMNS}
+            extraData={this.state.activeIndex}
+            keyExtractor={keyOf}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialNumToRender={INITIAL_ROWS * COLUMNS}
+            windowSize={5}
+            style={styles.list}
+            renderItem={({ item: row, index }) => {
+              const active = index === this.state.activeIndex;
+              return (
+                <Pressable
+                  testID={`category-panel-pill-${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => this.onPill(index)}
+                  style={[
+                    styles.pill,
+                    index % COLUMNS !== 0 && styles.pillGap,
+                    active ? styles.activePill : styles.normalPill,
+                  ]}
+                >
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.text, active ? styles.activeText : styles.normalText]}
+                  >
+                    {row.cat_name}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+        {/* The goods below dim, so the panel's edge never reads as part of a card; a tap there closes it. */}
+        <Pressable
+          testID="category-panel-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={this.onBackdrop}
+          style={styles.backdrop}
         />
       </View>
     );
@@ -108,11 +130,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
+    elevation: 6,
+    zIndex: 1,
   },
+  backdrop: { height: BACKDROP_HEIGHT, backgroundColor: 'rgba(0,0,0,0.4)' },
   list: { maxHeight: MAX_HEIGHT, flexGrow: 0 },
   pill: {
     width: PILL_WIDTH,

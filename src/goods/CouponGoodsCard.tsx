@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
+import { CouponBadge } from './CouponBadge';
 import type { CouponGoodsRecord } from './CouponRecords';
 import { GoodsCardPress } from '../common/GoodsCardPress';
 import { GoodsPicture } from '../common/GoodsPicture';
@@ -26,8 +27,8 @@ export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
   }
 
   private readonly onPress = (): void => {
-    const link = this.props.data.itemLink;
-    AppUtils.openTaoBaoPopView(typeof link === 'string' ? link : '');
+    // A link the confirmation may not open asks nothing.
+    AppUtils.openTaoBaoPopView(this.props.data.itemLink);
   };
 
   override render(): React.ReactNode {
@@ -47,11 +48,9 @@ export class CouponGoodsCard extends Component<CouponGoodsCardProps> {
         </Text>
         <View style={styles.line}>
           {coupon !== '' ? (
-            <ImageBackground source={Images.bn_couponBg} style={styles.coupon} resizeMode="stretch">
-              {/* "券" in the ticket's stub, the amount right of its dashed edge. */}
-              <Text style={styles.couponStub}>券</Text>
-              <Text style={styles.couponText} numberOfLines={1}>{`${coupon}元`}</Text>
-            </ImageBackground>
+            <View style={styles.coupon}>
+              <CouponBadge amount={coupon} size="small" />
+            </View>
           ) : null}
           <Image source={Images.bn_taobao} style={styles.taobao} />
           <Text style={styles.shopPrice} numberOfLines={1}>
@@ -90,9 +89,7 @@ const styles = StyleSheet.create({
   picture: { width: GOODS_CARD_WIDTH, height: GOODS_CARD_WIDTH, backgroundColor: Theme.pictureBlank },
   title: { marginTop: 6, marginHorizontal: 8, fontSize: 12, lineHeight: 16, height: 32, color: Theme.title },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 8 },
-  coupon: { width: 56, height: 18, flexDirection: 'row', alignItems: 'center', marginRight: 5 },
-  couponStub: { width: 16, textAlign: 'center', fontSize: 9, color: Theme.theme, fontWeight: '600' },
-  couponText: { flex: 1, textAlign: 'center', fontSize: 9, color: Theme.theme, fontWeight: '600' },
+  coupon: { marginRight: 5, flexShrink: 1 },
   taobao: { width: 11, height: 11, marginRight: 2 },
   shopPrice: { fontSize: 10, color: Theme.subtitle, flexShrink: 1 },
   price: { fontSize: 17, fontWeight: 'bold', color: Theme.pricecolor, flexShrink: 1 },

@@ -1,11 +1,14 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
+import { withoutOrphan } from '../common/withoutOrphan';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { Gradient } from '../kit/Gradient';
 import { AppUtils } from '../service/AppUtils';
+import { taoBaoLinkOf } from '../service/TaoBaoLink';
+import { CouponBadge } from './CouponBadge';
 import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
 import { GoodsCardPress } from '../common/GoodsCardPress';
@@ -27,7 +30,7 @@ export interface CouponRowFields {
   coupon: string;
   shopPrice: string;
   finalPrice: string;
-  /** Handed to the Taobao confirmation; null: the tap does nothing. */
+  /** Handed to the Taobao confirmation; null (not a link it may open): the tap does nothing. */
   link: string | null;
 }
 
@@ -50,8 +53,7 @@ export function couponRowFields(item: CouponGoodsItemProps['item'], tag: 1 | 2):
     coupon: shownText(row.couponPrice),
     shopPrice: shownText(row.originalPrice),
     finalPrice: shownText(row.actualPrice),
-    // The confirmation itself opens only Taobao app links and web addresses.
-    link: typeof row.couponLink === 'string' ? row.couponLink : '',
+    link: taoBaoLinkOf(row.couponLink),
   };
 }
 
@@ -76,17 +78,9 @@ export class CouponGoodsItem extends Component<CouponGoodsItemProps> {
         <GoodsPicture uri={f.picture} style={styles.picture} />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
-            {f.name}
+            {withoutOrphan(f.name)}
           </Text>
-          {f.coupon !== '' ? (
-            <ImageBackground source={Images.bn_couponBg} style={styles.coupon} resizeMode="stretch">
-              {/* "券" in the ticket's stub, the amount right of its dashed edge. */}
-              <Text style={styles.couponStub}>券</Text>
-              <Text style={styles.couponText} numberOfLines={1}>{`${f.coupon}元`}</Text>
-            </ImageBackground>
-          ) : (
-            <View style={styles.couponSpace} />
-          )}
+          {f.coupon !== '' ? <CouponBadge amount={f.coupon} /> : <View style={styles.couponSpace} />}
           <View style={styles.line}>
             <Image source={Images.bn_taobao} style={styles.taobao} />
             <Text style={styles.shopPrice} numberOfLines={1}>{`天猫价 ${Strings.rnb}${f.shopPrice}`}</Text>
@@ -130,10 +124,8 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, paddingVertical: 10, justifyContent: 'space-between', minHeight: PICTURE + 20 },
   name: { fontSize: 13, lineHeight: 17, color: Theme.title },
-  coupon: { width: 70, height: 22, marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  couponStub: { width: 20, textAlign: 'center', fontSize: 11, color: Theme.theme, fontWeight: '600' },
-  couponSpace: { height: 26 },
-  couponText: { flex: 1, textAlign: 'center', fontSize: 11, color: Theme.theme, fontWeight: '600' },
+  coupon: { marginTop: 4 },
+  couponSpace: { height: 24 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   taobao: { width: 13, height: 13, marginRight: 4 },
   shopPrice: { fontSize: 11, color: Theme.subtitle, flexShrink: 1 },

@@ -1,6 +1,5 @@
 import { Strings } from '../config/Strings';
 import { AppUtils } from '../service/AppUtils';
-import { goodsLinkOf } from './GoodsLink';
 import { shownText } from '../common/ShownText';
 import type { DdqRound } from './CouponRecords';
 
@@ -92,11 +91,6 @@ export function couponFill(taken: unknown, total: unknown): { now: number; max: 
   const max = countOf(total);
   if (max <= 0) return { now: 0, max: 0 };
   return { now: Math.min(countOf(taken), max), max };
-}
-
-/** The link a flash-sale row may open: a Taobao or Tmall app link or an https address; null otherwise. */
-export function couponLinkOf(link: unknown): string | null {
-  return goodsLinkOf(link);
 }
 
 /** The Taobao item link of a half-price goods, only for an `itemId` of digits. */

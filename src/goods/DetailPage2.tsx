@@ -19,8 +19,8 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../service/FloatingAdIcon';
+import { allOf, Loader } from '../common/Loader';
 import { PagedListView } from '../common/PagedListView';
-import { PageRequests } from '../common/PageRequests';
 import { RouteUtils } from '../common/RouteUtils';
 import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
@@ -35,9 +35,9 @@ import { ad } from '../service/AdBridge';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { GDTRewardVideo } from '../service/GDTRewardVideo';
+import { taoBaoLinkOf } from '../service/TaoBaoLink';
 import { collectStateOf, DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
-import { failureText } from '../common/FailureText';
 import { CollectIconView } from './CollectIconView';
 import {
   asGoodsDetail,
@@ -47,7 +47,6 @@ import {
   type GoodsDetailRecord,
 } from '../service/GoodsDetailRecord';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { goodsLinkOf } from './GoodsLink';
 import { goodsPageOf, type GoodsRecord, type ServerValue } from '../service/GoodsRecord';
 import {
   BAD_DETAIL_TEXT,
@@ -98,10 +97,10 @@ export function takePartTexts(count: number): { hint: string; label: string; ful
   return { hint: '观看视频,参与抢购', label: '点击抢购', full: false };
 }
 
-/** A failure as the error cover shows it: the server's message or the network line, never a markup page. */
-function shownFailure(err: unknown): { code: unknown; msg: string } {
-  const code = err !== null && typeof err === 'object' ? (err as { code?: unknown }).code : undefined;
-  return { code: code ?? -1, msg: failureText(err) };
+/** The first load of the page: the detail and the collected state (null when the reply does not say). */
+interface DetailLoad {
+  detail: GoodsDetailRecord;
+  collected: boolean | null;
 }
 
 /**
@@ -123,9 +122,20 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
   private pulse: Animated.CompositeAnimation | null = null;
   private backListener: EmitterSubscription | null = null;
   private gdtListener: Subscription | null = null;
-  private readonly requests = new PageRequests();
-  private loadGeneration = 0;
-  private unmounted = false;
+  /**
+   * The detail and the collected state, sent together and kept only together; the page shows once both are
+   * in, and a detail that cannot be read fails the load.
+   */
+  private readonly headerLoad = this.followLoad(
+    new Loader<DetailLoad, unknown[]>(
+      () => allOf([ApiClient.getGoodsDetail(this.goodsId), ApiClient.getIsCollectData(this.goodsId)]),
+      ([detailReply, collectReply]) => {
+        const detail = asGoodsDetail(detailReply);
+        if (!detail) throw { code: -1, msg: BAD_DETAIL_TEXT };
+        return { detail, collected: collectStateOf(collectReply) };
+      },
+    ),
+  );
   /** Collected state of the first load, for the icon that mounts with the content. */
   private initialCollect: boolean | null = null;
   private collectPopKey: OverlayKey | null = null;
@@ -138,9 +148,9 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     const deps: PurchaseCodeDeps = {
       goodsId: this.goodsId,
       api: {
-        getGoodsDetail: id => this.requests.track(ApiClient.getGoodsDetail(id)),
+        getGoodsDetail: id => this.tracked(ApiClient.getGoodsDetail(id)),
         getQiangGouCode: (goodsId, taskId, type) =>
-          this.requests.track(
+          this.tracked(
             ApiClient.getQiangGouCode(goodsId as ServerValue, taskId as ServerValue, type as ServerValue),
           ),
       },
@@ -162,20 +172,22 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
       isInStackTop: () => this.isInStackTop === true,
       goBack: () => this.close(),
       reopenSplashGate: () => AppUtils.canGetSplashData(),
-      onDetailChange: data => {
-        if (!this.unmounted) this.setState({ data });
-      },
+      onDetailChange: data => this.setState({ data }),
     };
     this.machine = new PurchaseCodeMachine(deps, this.codeVariant());
     this.collect = new DetailCollect({
-      isCollect: () => this.requests.track(ApiClient.getIsCollectData(this.goodsId)),
-      add: () => this.requests.track(ApiClient.postAddCollectData(this.goodsId)),
-      cancel: () => this.requests.track(ApiClient.postCancelCollectData(this.goodsId)),
+      isCollect: () => this.tracked(ApiClient.getIsCollectData(this.goodsId)),
+      add: () => this.tracked(ApiClient.postAddCollectData(this.goodsId)),
+      cancel: () => this.tracked(ApiClient.postCancelCollectData(this.goodsId)),
       setCollected: collected => this.collectView?.dataChange(collected),
       showSuccess: () => this.renderCollectionSuccessPopView(),
-      sad: text => {
-        if (!this.unmounted) ToastUtils.sad(text);
-      },
+      sad: text => ToastUtils.sad(text),
+    });
+    let shown: DetailLoad | undefined;
+    this.headerLoad.subscribe(({ data }) => {
+      if (!data || data === shown) return;
+      shown = data;
+      this.headerLoaded(data);
     });
   }
 
@@ -278,7 +290,6 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     super.componentWillUnmount();
     this.pulse?.stop();
     this.pulse = null;
@@ -289,37 +300,19 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
     this.machine.dispose();
     Overlay.hide(this.collectPopKey);
     this.collectPopKey = null;
-    // Replies still on their way are dropped; cancelling turns them into failures nobody shows.
-    this.requests.cancelAll();
   }
 
   /** The detail and the collected state together; the page shows once both are in. */
   loadHeaderData(): void {
-    const generation = ++this.loadGeneration;
-    const current = () => generation === this.loadGeneration && !this.unmounted;
-    Promise.all([
-      this.requests.track(ApiClient.getGoodsDetail(this.goodsId)),
-      this.requests.track(ApiClient.getIsCollectData(this.goodsId)),
-    ]).then(
-      ([detailReply, collectReply]) => {
-        if (!current()) return;
-        const detail = asGoodsDetail(detailReply);
-        if (!detail) {
-          this.showError({ code: -1, msg: BAD_DETAIL_TEXT });
-          return;
-        }
-        const collected = collectStateOf(collectReply);
-        if (collected !== null) {
-          this.initialCollect = collected;
-          this.collectView?.dataChange(collected);
-        }
-        this.machine.detailLoaded(detail);
-        this.showContent();
-      },
-      err => {
-        if (current()) this.showError(shownFailure(err));
-      },
-    );
+    void this.headerLoad.load();
+  }
+
+  private headerLoaded({ detail, collected }: DetailLoad): void {
+    if (collected !== null) {
+      this.initialCollect = collected;
+      this.collectView?.dataChange(collected);
+    }
+    this.machine.detailLoaded(detail);
   }
 
   /** The take-part halo: 100 → 110 → 100, 700 ms each way, for the page's life. */
@@ -382,7 +375,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 
   /** "收藏成功". */
   renderCollectionSuccessPopView(): void {
-    if (this.unmounted) return;
+    if (this.gone) return;
     Overlay.hide(this.collectPopKey);
     let key: OverlayKey | null = null;
     key = Overlay.show(<CollectionSuccessPopView onClose={() => Overlay.hide(key)} />, { modal: true });
@@ -391,7 +384,7 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 
   /** Opens the goods in the Taobao app; only shop-app links and https addresses are handed on. */
   private readonly onBuyPress = (): void => {
-    const link = goodsLinkOf(this.state.data?.goodsMsg.goods_link);
+    const link = taoBaoLinkOf(this.state.data?.goodsMsg.goods_link);
     if (!link) {
       ToastUtils.message(BAD_LINK_TEXT);
       return;
@@ -419,13 +412,13 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
 
   private readonly loadListData = (page: number): Promise<(GoodsRecord | null)[]> => {
     const catId = this.state.data?.goodsMsg.cat_id;
-    return this.requests
-      .track(ApiClient.getHomeCategoryGoodsList(page, typeof catId === 'number' ? catId : textOf(catId), 1))
-      .then(reply =>
-        goodsPageOf(
-          reply !== null && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined,
-        ),
-      );
+    return this.tracked(
+      ApiClient.getHomeCategoryGoodsList(page, typeof catId === 'number' ? catId : textOf(catId), 1),
+    ).then(reply =>
+      goodsPageOf(
+        reply !== null && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined,
+      ),
+    );
   };
 
   protected readonly renderItem: ListRenderItem<GoodsRecord> = renderQiangGouGoods;

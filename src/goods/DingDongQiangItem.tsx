@@ -8,7 +8,8 @@ import { Theme } from '../config/Theme';
 import { Links } from '../kit/Links';
 import { AppUtils } from '../service/AppUtils';
 import type { CouponGoodsRecord } from './CouponRecords';
-import { couponFill, couponLinkOf, tagTexts } from './CouponRules';
+import { taoBaoLinkOf } from '../service/TaoBaoLink';
+import { couponFill, tagTexts } from './CouponRules';
 import { GoodsCardPress } from '../common/GoodsCardPress';
 import { GoodsPicture } from '../common/GoodsPicture';
 import { propsChanged } from '../common/propsText';
@@ -20,7 +21,7 @@ export interface DingDongQiangItemProps {
 
 /** Opens a flash-sale coupon straight away; a link that is not a shop app link or https does nothing. */
 export function openCouponLink(link: unknown): void {
-  const url = couponLinkOf(link);
+  const url = taoBaoLinkOf(link);
   if (url === null) return;
   Links.open(url).catch(() => undefined);
 }

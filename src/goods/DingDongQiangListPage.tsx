@@ -116,6 +116,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
             datas={this.rounds.roundsKnown ? data.roundsList : []}
             activeIndex={currentPageIndex}
             onChange={this.onRound}
+            groundColor={STRIP_GROUND}
           />
         </View>
       </View>
@@ -160,6 +161,9 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
   }
 }
 
+/** The light grey of the strip under the cover picture. */
+const STRIP_GROUND = Theme.lightBackground;
+
 const styles = StyleSheet.create({
   list: { backgroundColor: Theme.lightBackground },
   listContent: { paddingBottom: 10 },
@@ -169,7 +173,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: Theme.lightBackground,
+    backgroundColor: STRIP_GROUND,
     flexDirection: 'row',
     alignItems: 'center',
   },

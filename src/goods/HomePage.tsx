@@ -268,6 +268,10 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.categoryWrapView?.setShow(open);
   };
 
+  private readonly onPanelDismiss = (): void => {
+    this.CategorySegementViewFu?.closeArrow();
+  };
+
   private readonly onHeaderHeight = (height: number): void => {
     if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
   };
@@ -347,6 +351,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           datas={category}
           activeIndex={this.state.currentPageIndex}
           onChange={this.onPanelCategory}
+          onDismiss={this.onPanelDismiss}
         />
       </View>
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BasePageProps } from '../common/BasePage';
+import { withoutOrphan } from '../common/withoutOrphan';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
@@ -30,7 +31,7 @@ function CollectRow({ item }: { item: CollectGoodsRecord }) {
       <GoodsPicture uri={picture} style={styles.picture} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>
-          {shownText(item.goods_name)}
+          {withoutOrphan(shownText(item.goods_name))}
         </Text>
         <Text style={styles.priceLine} numberOfLines={1}>
           <Text style={styles.price}>{`${Strings.rnb}${price}`}</Text>

@@ -2,7 +2,9 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   Dimensions,
+  Image,
   Platform,
+  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -17,6 +19,7 @@ import { PageRequests } from '../common/PageRequests';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { LiteralEvents } from '../config/EventNames';
+import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
@@ -138,6 +141,11 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
     this.list?.scrollToOffset(0);
   };
 
+  /** While the floating bar shows, its own arrow leads back: the grey pill would lie across the bar. */
+  override renderAbsoluteGoBackView(): React.ReactNode {
+    return this.state.isFloating ? null : super.renderAbsoluteGoBackView();
+  }
+
   override renderContent(): React.ReactNode {
     const { data, isFloating, homeSegemntedIndex } = this.state;
     const barHeight = floatingBarHeight(ScreenUtils.isIPhoneX);
@@ -177,12 +185,26 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
             isFloating ? styles.floatingShown : styles.floatingHidden,
           ]}
         >
-          <CategorySegmentedView
-            type="home"
-            pageType="mine"
-            homeSegemntedIndex={homeSegemntedIndex}
-            clickCallBack={this.onFloatingSegment}
-          />
+          <View style={styles.floatingRow}>
+            <Pressable
+              testID="coupon-floating-back"
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              hitSlop={10}
+              style={styles.floatingBack}
+              onPress={() => this.backPress()}
+            >
+              <Image source={Images.ic_leftBack} style={styles.floatingArrow} />
+            </Pressable>
+            <View style={styles.floatingSegments}>
+              <CategorySegmentedView
+                type="home"
+                pageType="mine"
+                homeSegemntedIndex={homeSegemntedIndex}
+                clickCallBack={this.onFloatingSegment}
+              />
+            </View>
+          </View>
         </View>
         <ToTopButton testID="coupon-to-top" shown={isFloating} onPress={this.toTop} slide={false} />
       </View>
@@ -201,9 +223,14 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: 'white',
     justifyContent: 'flex-end',
-    // Clear of the floating back button at the left edge.
-    paddingLeft: 36,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.line,
   },
+  floatingRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  floatingBack: { width: 36, height: 60, alignItems: 'center', justifyContent: 'center' },
+  floatingArrow: { width: 17, height: 17, tintColor: 'black' },
+  // The segments stand in the middle of the room the arrow leaves, as the header's bar does on the page.
+  floatingSegments: { flex: 1, alignItems: 'center', paddingRight: 36 },
   floatingShown: { opacity: 1, transform: [{ translateY: 0 }] },
   floatingHidden: { opacity: 0, transform: [{ translateY: -100 }] },
 });

@@ -17,6 +17,10 @@ export interface ShengQianGouSectionsViewProps {
 const WIDTH = Dimensions.get('window').width;
 const WIDE_TILE = (WIDTH - 70) / 4;
 const NARROW_TILE = (WIDTH - 55) / 4;
+/** Each of the two columns takes half the card (the screen less 20) beside the rule between them. */
+const COLUMN_WIDTH = (WIDTH - 20 - StyleSheet.hairlineWidth) / 2;
+/** Two whole tiles show in a column, with even gaps before, between and after them. */
+const COLUMN_GAP = Math.max(0, (COLUMN_WIDTH - 2 * NARROW_TILE) / 3);
 
 interface TileTexts {
   picture: unknown;
@@ -39,7 +43,18 @@ const halfTileOf = (goods: HalfPriceGoodsRecord): TileTexts => ({
   oldPrice: shownText(goods.price),
 });
 
-function Tile({ tile, size, onPress }: { tile: TileTexts; size: number; onPress: () => void }) {
+function Tile({
+  tile,
+  size,
+  gap = 5,
+  onPress,
+}: {
+  tile: TileTexts;
+  size: number;
+  /** Space on either side of the tile. */
+  gap?: number;
+  onPress: () => void;
+}) {
   // Picture addresses are used as the server sends them.
   const uri = typeof tile.picture === 'string' ? tile.picture : '';
   return (
@@ -47,7 +62,7 @@ function Tile({ tile, size, onPress }: { tile: TileTexts; size: number; onPress:
       testID="section-tile"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.tile, { width: size }]}
+      style={[styles.tile, { width: size, marginHorizontal: gap }]}
     >
       <View style={{ width: size, height: size }}>
         <GoodsPicture uri={uri} style={[styles.tilePicture, { width: size, height: size }]} />
@@ -84,9 +99,13 @@ function Column({
         <Image source={picture as never} style={styles.headPicture} resizeMode="contain" />
         <Text style={styles.columnTitle}>{title}</Text>
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.columnTiles}
+      >
         {tiles.map((tile, i) => (
-          <Tile key={i} tile={tile} size={NARROW_TILE} onPress={onPress} />
+          <Tile key={i} tile={tile} size={NARROW_TILE} gap={COLUMN_GAP / 2} onPress={onPress} />
         ))}
       </ScrollView>
     </View>
@@ -146,7 +165,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   more: { fontSize: 12, color: Theme.subtitle },
   row: { paddingHorizontal: 5 },
-  tile: { marginHorizontal: 5, marginTop: 8, alignItems: 'center' },
+  tile: { marginTop: 8, alignItems: 'center' },
   tilePicture: { borderRadius: 4, backgroundColor: Theme.pictureBlank },
   strip: {
     position: 'absolute',
@@ -164,8 +183,9 @@ const styles = StyleSheet.create({
   tilePrice: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: Theme.pricecolor },
   tileOld: { fontSize: 10, color: Theme.subtitle, textDecorationLine: 'line-through' },
   columns: { flexDirection: 'row', marginTop: 12 },
-  column: { flex: 1, paddingHorizontal: 5 },
-  columnHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, height: 24 },
+  column: { width: COLUMN_WIDTH },
+  columnHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: COLUMN_GAP, height: 24 },
+  columnTiles: { paddingHorizontal: COLUMN_GAP / 2 },
   columnTitle: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: Theme.title },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: Theme.line, marginVertical: 6 },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { PageRequests } from '../common/PageRequests';
 import type { RequestHandle } from '../common/RequestHandle';
 import { PagedListView } from '../common/PagedListView';
 import { GoodsGrid } from '../service/GoodsGrid';
@@ -13,7 +12,6 @@ import { GoodsGrid } from '../service/GoodsGrid';
  */
 export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
   private list: PagedListView<T> | null = null;
-  private readonly requests = new PageRequests();
   private baseMounted = false;
 
   /** Whether further pages are asked for at the end of the list. */
@@ -37,26 +35,10 @@ export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
     this.baseMounted = true;
   }
 
-  override componentWillUnmount(): void {
-    this.requests.cancelAll();
-    super.componentWillUnmount();
-  }
-
-  loadList = (page: number): Promise<T[]> =>
-    this.requests
-      .track(this.request(page))
-      .then(reply => this.rowsOf(reply))
-      .then(
-        rows => {
-          this.showContent();
-          return rows;
-        },
-        // A failed or unreadable page as well: the list shows it with its reload.
-        error => {
-          this.showContent();
-          throw error;
-        },
-      );
+  /** The cover lifts on each answer: a failed or unreadable page as well, which the list shows with its reload. */
+  loadList = this.liftingCover((page: number): Promise<T[]> =>
+    this.tracked(this.request(page)).then(reply => this.rowsOf(reply)),
+  );
 
   override renderContent(): React.ReactNode {
     return (

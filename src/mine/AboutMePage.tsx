@@ -2,11 +2,13 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BasePageProps } from '../common/BasePage';
+import { unbroken } from '../common/unbroken';
 import { StaticPage } from './StaticPage';
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppInfo } from '../platform/AppInfo';
+import { aboutFooter } from './aboutFooter';
 
 /** About: the app icon, its version and a line on what it is. */
 export class AboutMePage extends StaticPage {
@@ -21,10 +23,10 @@ export class AboutMePage extends StaticPage {
           <Image source={Images.AppIcon} style={styles.icon} />
           <Text style={styles.version}>{`版本号${AppInfo.getVersion()}`}</Text>
           <Text style={styles.text}>
-            {`${Strings.name}是一款互动式创意购物平台,以'休闲时间,抢好物'为目标理念,打造一款公平公正,正品保障的休闲平台`}
+            {`${Strings.name}是一款互动式创意购物平台,以'休闲时间,${unbroken('抢好物')}'为目标理念,打造一款公平公正,正品保障的${unbroken('休闲平台')}`}
           </Text>
         </ScrollView>
-        <Text style={styles.footer}>{Strings.beianhao}</Text>
+        <Text style={styles.footer}>{aboutFooter(Strings.beianhao, new Date())}</Text>
       </View>
     );
   }

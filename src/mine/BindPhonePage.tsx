@@ -16,7 +16,6 @@ import {
 import { failureText } from '../common/FailureText';
 import { replyText } from '../common/ReplyText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
-import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -27,6 +26,7 @@ import { UserStore } from '../service/UserStore';
 import { CodeCountdown } from './CodeCountdown';
 import { bindPhoneCheck, codeRequestCheck } from './FormChecks';
 import { OneAtATime } from './OneAtATime';
+import { PhoneBinding } from './PhoneBinding';
 
 interface State {
   countTitle: string;
@@ -46,7 +46,18 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     if (!this.unmounted) this.setState({ countTitle });
   });
   private readonly codeRequest = new OneAtATime();
-  private readonly binding = new OneAtATime();
+  private readonly binding = new PhoneBinding({
+    post: (phone, code, shareCode) => ApiClient.postBindPhone(phone, code, shareCode).promise,
+    readUser: () => ApiClient.updateUserData().promise,
+    toast: ToastUtils,
+    refreshUser: () => {
+      void UserStore.update();
+    },
+    mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
+    goBack: () => {
+      if (!this.unmounted) this.backPress();
+    },
+  });
   private unmounted = false;
 
   constructor(props: BasePageProps) {
@@ -103,21 +114,7 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     Keyboard.dismiss();
     const phone = this.mobile ?? '';
     const code = this.verify ?? '';
-    void this.binding.run(() =>
-      ApiClient.postBindPhone(phone, code, this.shareCode).promise.then(
-        () => {
-          ToastUtils.success('绑定成功');
-          void UserStore.update();
-          DeviceEventEmitter.emit(EventNames.MINERELOAD);
-          if (!this.unmounted) this.backPress();
-        },
-        (failure: unknown) => {
-          ToastUtils.fail(failureText(failure));
-          // A binding that timed out may have been made: the user record says.
-          if (!RequestError.isRefusal(failure)) void UserStore.update();
-        },
-      ),
-    );
+    void this.binding.bind(phone, code, this.shareCode);
   };
 
   private renderInput(

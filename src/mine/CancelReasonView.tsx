@@ -1,71 +1,51 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '../common/FailureText';
-import { RequestError } from '../common/RequestError';
 import { ToastUtils } from '../common/ToastUtils';
+import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
+import { DeletionFlow, presenceOf } from './DeletionFlow';
 import { CANCEL_REASONS } from './FormChecks';
-import { OneAtATime } from './OneAtATime';
 
 export interface CancelReasonViewProps {
   /** Run after a successful deletion request (closes the pop-up). */
   callBack?: () => void;
 }
 
-interface State {
-  selectIndex: number | null;
-  busy: boolean;
-}
-
 const WIDTH = Dimensions.get('window').width;
 
 /** The deletion pop-up: one of three reasons, then the request that deletes the account and signs out. */
-export class CancelReasonView extends Component<CancelReasonViewProps, State> {
-  private readonly once = new OneAtATime();
+export class CancelReasonView extends Component<CancelReasonViewProps> {
   private unmounted = false;
-
-  constructor(props: CancelReasonViewProps) {
-    super(props);
-    this.state = { selectIndex: null, busy: false };
-  }
+  readonly flow = new DeletionFlow({
+    post: tag => ApiClient.postZhuXiaoData(tag).promise,
+    signedIn: () => UserStore.isLogin(),
+    presence: () => presenceOf(() => ApiClient.updateUserData().promise),
+    toast: ToastUtils,
+    signOut: () => UserStore.setUser(null),
+    close: () => this.props.callBack?.(),
+    toMain: () => NavHelper.toMain(),
+    mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
+    changed: () => {
+      if (!this.unmounted) this.forceUpdate();
+    },
+  });
 
   override componentWillUnmount(): void {
     this.unmounted = true;
   }
 
   private readonly submit = (): void => {
-    const reason = this.state.selectIndex === null ? undefined : CANCEL_REASONS[this.state.selectIndex];
-    if (!reason) {
-      ToastUtils.message('请选择原因');
-      return;
-    }
-    void this.once.run(async () => {
-      this.setState({ busy: true });
-      try {
-        await ApiClient.postZhuXiaoData(reason.tag).promise;
-      } catch (failure) {
-        ToastUtils.sad(failureText(failure));
-        // A request that timed out may have deleted the account: ask the server who is signed in.
-        if (!RequestError.isRefusal(failure)) void UserStore.update();
-        return;
-      } finally {
-        if (!this.unmounted) this.setState({ busy: false });
-      }
-      ToastUtils.success('提交成功');
-      UserStore.setUser(null);
-      this.props.callBack?.();
-      NavHelper.toMain();
-    });
+    void this.flow.submit();
   };
 
   override render(): React.ReactNode {
-    const { selectIndex, busy } = this.state;
+    const { selectIndex, busy } = this.flow;
     return (
       <View style={styles.card} testID="cancel-reason">
         <Text style={styles.title}>请选择您的注销原因</Text>
@@ -75,7 +55,7 @@ export class CancelReasonView extends Component<CancelReasonViewProps, State> {
             style={styles.row}
             accessibilityRole="radio"
             accessibilityState={{ checked: selectIndex === index }}
-            onPress={() => this.setState({ selectIndex: index })}
+            onPress={() => this.flow.choose(index)}
           >
             <Image
               source={selectIndex === index ? Images.icx_hongquan : Images.icx_huiquan}

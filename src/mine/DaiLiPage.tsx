@@ -43,7 +43,7 @@ export class DaiLiPage extends StaticPage<State> {
       ApiClient.postOnline(...fields, type).promise.then(
         () => {
           ToastUtils.success('提交成功,工作人员将尽快与您联系,请耐心等待');
-          if (!this.unmounted) this.backPress();
+          if (!this.gone) this.backPress();
         },
         (failure: unknown) => ToastUtils.sad(failureText(failure)),
       ),

@@ -192,7 +192,7 @@ export class MineHeaderView extends Component<MineHeaderViewProps> {
     const avatar = AppUtils.checkImageUrl(detail?.avatar);
     return (
       <View testID="mine-header">
-        <View style={styles.top}>
+        <View style={styles.top} testID="mine-header-picture">
           <Image source={Images.bn_mineHeaderPage3} style={styles.topPicture} resizeMode="stretch" />
           <Pressable
             style={styles.gear}
@@ -239,8 +239,9 @@ export class MineHeaderView extends Component<MineHeaderViewProps> {
   }
 }
 
-const TOP_HEIGHT = Math.min(WIDTH, 260);
-const CARD_OVERLAP = 70;
+/** The header picture is a square of the window's width; the cards below begin at its middle. */
+const TOP_HEIGHT = WIDTH;
+const CARD_OVERLAP = TOP_HEIGHT / 2;
 
 const styles = StyleSheet.create({
   top: { width: WIDTH, height: TOP_HEIGHT },

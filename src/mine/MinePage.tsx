@@ -49,6 +49,8 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
  */
 export class MinePage extends BasePage<MinePageProps, State> {
   private list: PagedListView<GoodsRecord> | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private subscription: EmitterSubscription | null = null;
   private readonly requests = new PageRequests();
   private unmounted = false;
@@ -112,6 +114,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
       .then(reply => goodsPageOf(fieldOf(reply, 'list')));
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.adIcon?.scrolled();
     const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
     const toTop = isToTopShown(y, SCREEN_HEIGHT);
     if (toTop !== this.state.toTop) this.setState({ toTop });
@@ -140,7 +143,12 @@ export class MinePage extends BasePage<MinePageProps, State> {
           style={styles.list}
         />
         <ToTopButton testID="mine-to-top" shown={toTop} onPress={() => this.list?.scrollToOffset(0)} />
-        <FloatingAdIcon type={4} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={4}
+        />
       </View>
     );
   }

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { fieldText } from '../common/FieldText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
-import { PageRequests } from '../common/PageRequests';
 import type { RequestHandle } from '../common/RequestHandle';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
@@ -25,8 +24,6 @@ const keyByPosition = (_row: unknown, index: number): string => String(index);
  */
 export abstract class RecordListPage<Row> extends BasePage<BasePageProps, State, { type?: number | string }> {
   protected list: PagedListView<Row> | null = null;
-  private readonly requests = new PageRequests();
-  private unmounted = false;
 
   constructor(props: BasePageProps, title: string) {
     super(props);
@@ -40,29 +37,18 @@ export abstract class RecordListPage<Row> extends BasePage<BasePageProps, State,
   protected abstract totalField(): string | null;
   protected abstract renderRow: ListRenderItem<Row>;
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
-    this.requests.cancelAll();
-  }
-
   get routeType(): unknown {
     return this.params?.type;
   }
 
-  netWork = (page: number): Promise<Row[]> =>
-    this.requests.track(this.fetch(page)).then(
-      reply => {
-        const field = this.totalField();
-        if (page === 1 && field && !this.unmounted) this.setState({ amount: fieldOf(reply, field) ?? 0 });
-        return rowsOf<Row>(reply);
-      },
-      (failure: unknown) => {
-        // The list shows the failure with its reload button; the cover must not hide it.
-        if (page === 1 && !this.unmounted) this.showContent();
-        throw failure;
-      },
-    );
+  /** The cover lifts with the first page, or with its failure, which the list shows with its reload button. */
+  netWork = this.liftingCover((page: number): Promise<Row[]> =>
+    this.tracked(this.fetch(page)).then(reply => {
+      const field = this.totalField();
+      if (page === 1 && field) this.setState({ amount: fieldOf(reply, field) ?? 0 });
+      return rowsOf<Row>(reply);
+    }),
+  );
 
   /** Reloads from page 1. */
   refresh = (): void => {
@@ -93,7 +79,6 @@ export abstract class RecordListPage<Row> extends BasePage<BasePageProps, State,
         keyExtractor={keyByPosition}
         loadMoreEnable
         retryOnFailure
-        onChangeData={() => this.showContent()}
         ListHeaderComponent={this.renderHeader()}
         style={styles.list}
       />

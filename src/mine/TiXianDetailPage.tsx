@@ -25,7 +25,16 @@ import { AppUtils } from '../service/AppUtils';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { showRulesPopView } from './RulesPopView';
 import type { WithdrawalDetailRecord } from './WithdrawalDetailRecord';
-import { detailState, GiveUp, inviteBar, inviteCount, inviteesOf } from './WithdrawalDetailState';
+import { rowsOf } from './RecordRules';
+import {
+  detailState,
+  findStanding,
+  GiveUp,
+  inviteBar,
+  inviteCount,
+  inviteesOf,
+} from './WithdrawalDetailState';
+import type { WithdrawalRecord } from './WithdrawalRecord';
 
 type Params = { id?: string | number; callBack?: () => void };
 
@@ -63,6 +72,16 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
     };
     this.giveUp = new GiveUp({
       post: () => ApiClient.postFangqiTiXian(fieldText(this.state.data?.money), this.id).promise,
+      // Cash applications are the ones with a detail: their records are the cash balance's withdrawals.
+      standing: () =>
+        findStanding(
+          page =>
+            ApiClient.getBalanceRecordData(2, page, 0).promise.then(reply => rowsOf<WithdrawalRecord>(reply)),
+          this.id,
+        ),
+      reload: () => {
+        if (!this.unmounted) this.request();
+      },
       successToast: text => ToastUtils.success(text),
       sadToast: text => ToastUtils.sad(text),
       callBack: this.params?.callBack,

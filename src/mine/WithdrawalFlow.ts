@@ -29,15 +29,13 @@ export function usableId(reply: unknown): Id | null {
   return null;
 }
 
-/** A failure after which the withdrawal may or may not have been made: only a refusal says it was not. */
-function outcomeUnknown(failure: unknown): boolean {
-  return !RequestError.isRefusal(failure);
-}
-
 /**
  * The state and steps of a withdrawal page: the record last read, the chosen option, the bound account, and
- * the one withdrawal that may run at a time. After a withdrawal whose outcome is unknown (a timeout, a lost
- * connection, an error page) the page reads the balances again before it lets another one go.
+ * the one withdrawal that may run at a time. After any withdrawal that did not plainly succeed the page reads
+ * the balances again before it lets another one go, and the Mine tab reads them too: a timeout, a lost
+ * connection or an error page leave the outcome open, and even a refusal does not prove that nothing moved
+ * (a connection lost after the server acted makes the HTTP client send the withdrawal again, and the server
+ * refuses that repeat).
  */
 export class WithdrawalFlow {
   data: UserRecord | null = null;
@@ -167,13 +165,10 @@ export class WithdrawalFlow {
       );
     } catch (failure) {
       this.posting = false;
+      this.mustReread = true;
       host.sadToast(failureText(failure));
-      if (outcomeUnknown(failure)) {
-        this.mustReread = true;
-        await this.request();
-      } else {
-        host.changed();
-      }
+      host.mineReload();
+      await this.request();
       return;
     }
     this.posting = false;

@@ -5,7 +5,6 @@ import { failureText } from '../common/FailureText';
 import type { BasePageProps } from '../common/BasePage';
 import { StaticPage } from './StaticPage';
 import { ToastUtils } from '../common/ToastUtils';
-import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
 import { GradientButton } from '../service/dialogs/DialogButtons';
 import { feedbackCheck } from './FormChecks';
@@ -36,7 +35,7 @@ export class YiJianFanKuiPage extends StaticPage {
       ApiClient.getFeedBackData(phone, content).promise.then(
         () => {
           ToastUtils.success('反馈成功');
-          if (!this.unmounted) this.backPress();
+          if (!this.gone) this.backPress();
         },
         (failure: unknown) => ToastUtils.sad(failureText(failure)),
       ),
@@ -47,19 +46,19 @@ export class YiJianFanKuiPage extends StaticPage {
     return (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>1.反馈内容(必填)</Text>
+        <Text style={styles.hint} testID="feedback-hint">
+          请输入您的反馈,我们会尽快处理,感谢您
+        </Text>
         <TextInput
           style={[styles.input, styles.multi]}
           multiline
           textAlignVertical="top"
-          placeholder="请输入您的反馈,我们会尽快处理,感谢您"
-          placeholderTextColor={Theme.subtitle}
           onChangeText={text => (this.textContent = text)}
         />
         <Text style={styles.label}>2.请输入您的手机号码</Text>
         <TextInput
           style={styles.input}
           keyboardType="numeric"
-          placeholderTextColor={Theme.subtitle}
           onChangeText={text => (this.textPhone = text)}
         />
         <GradientButton

@@ -53,6 +53,8 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   flatlist: PagedListView<FreeOrderGoodsRecord> | null = null;
 
   private subscription: EmitterSubscription | null = null;
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private readonly requests = new PageRequests();
   /** The free-order categories; before the first success a failure shows the error cover with its reload. */
   private readonly categories = this.followLoad(
@@ -115,6 +117,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.adIcon?.scrolled();
     const y = GoodsGrid.scrolled(event, H);
     const showToTop = y > H;
     if (showToTop !== this.state.showToTop) this.setState({ showToTop });
@@ -174,7 +177,12 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
           onScroll={this.onScroll}
         />
         <ToTopButton shown={showToTop} onPress={this.toTop} />
-        <FloatingAdIcon type={2} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={2}
+        />
       </View>
     );
   }

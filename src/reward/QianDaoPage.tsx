@@ -66,6 +66,8 @@ const RULES = [
 export class QianDaoPage extends BasePage<BasePageProps, State> {
   readonly flow: SignInFlow;
   private subscriptions: Subscription[] = [];
+  /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
+  private adIcon: FloatingAdIcon | null = null;
   private readonly requests = new PageRequests();
   private orderKey: OverlayKey | null = null;
   private popKeys = new Set<OverlayKey>();
@@ -164,6 +166,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.hideOrderInput();
     this.orderKey = Overlay.show(
       <OrderInputPopView
+        initial={this.flow.order}
         onChange={text => this.flow.setOrder(text)}
         onSubmit={() => void this.flow.submitOrder()}
         onClose={() => this.hideOrderInput()}
@@ -302,7 +305,11 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     if (!data) return null;
     return (
       <View style={styles.content} testID="qiandao-page">
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          onScroll={() => this.adIcon?.scrolled()}
+          scrollEventThrottle={100}
+        >
           <Image source={Images.bn_qiandaoHeader} style={styles.header} resizeMode="cover" />
           <View style={styles.overHeader}>
             <View style={styles.pill}>
@@ -315,7 +322,12 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
           <QianDaoNoticeBar data={noticeRowsOf(data.list2)} type={2} />
           {this.renderRuleView()}
         </ScrollView>
-        <FloatingAdIcon type={1} />
+        <FloatingAdIcon
+          ref={icon => {
+            this.adIcon = icon;
+          }}
+          type={1}
+        />
       </View>
     );
   }

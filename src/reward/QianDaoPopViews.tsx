@@ -81,15 +81,23 @@ export function InstallAppPopView({ onClose, onDownload }: { onClose: () => void
 }
 
 export interface OrderInputPopViewProps {
+  /** The number last typed, shown again so that what is sent is what the input shows. */
+  initial?: string;
   onChange: (text: string) => void;
   onSubmit: () => void;
   onClose: () => void;
   onOpenApp: () => void;
 }
 
-/** The order number of the sibling app; the input starts empty each time. */
-export function OrderInputPopView({ onChange, onSubmit, onClose, onOpenApp }: OrderInputPopViewProps) {
-  const [text, setText] = useState('');
+/** The order number of the sibling app; the input starts with the number last typed, empty at first. */
+export function OrderInputPopView({
+  initial = '',
+  onChange,
+  onSubmit,
+  onClose,
+  onOpenApp,
+}: OrderInputPopViewProps) {
+  const [text, setText] = useState(initial);
   return (
     <View style={styles.column} testID="order-pop">
       <View>

@@ -3,7 +3,14 @@ import { Strings } from '../config/Strings';
 import { failureText } from '../common/FailureText';
 import { VIDEO_FAILED_TEXT, type AdvertHandle } from '../service/AdvertHandle';
 import { isWebAddress } from '../kit/WebAddress';
-import { asSignInRecord, dayCells, signInState, withdrawalAction, type SignInRecord } from './SignInRecord';
+import {
+  asSignInRecord,
+  claimInReview,
+  dayCells,
+  signInState,
+  withdrawalAction,
+  type SignInRecord,
+} from './SignInRecord';
 import { countOf } from './WholeNumber';
 
 export const EMPTY_ORDER_TEXT = '请输入订单号';
@@ -66,7 +73,7 @@ export class SignInFlow {
   seeVideoClick = true;
   /** Tab 1 is the current tab: GDT events are heard only then. */
   isTop = true;
-  /** The order number last typed; cleared whenever the order pop-up opens. */
+  /** The order number last typed; kept while the page lives, and shown again when the pop-up reopens. */
   order = '';
 
   /** The video this page started and that has not ended yet. */
@@ -210,9 +217,8 @@ export class SignInFlow {
     );
   }
 
-  /** Opens the order-number pop-up with an empty input, and `order` empty to match. */
+  /** Opens the order-number pop-up; it shows `order`, the number last typed (empty at first). */
   inputOrder(): void {
-    this.order = '';
     this.deps.views.showOrderInput();
   }
 
@@ -229,27 +235,50 @@ export class SignInFlow {
       return Promise.resolve();
     }
     this.claiming = true;
-    return this.deps.api
+    const api = this.deps.api;
+    // A claim that was waiting for review before this one says nothing about this one.
+    const reviewedBefore = this.record !== null && claimInReview(this.record);
+    let filing = false;
+    return api
       .postBorvikOrder(order)
       .then(() => {
         const { truename, account } = this.deps.holder();
-        return this.deps.api.postAddOrderNum(truename, account, order);
+        filing = true;
+        return api.postAddOrderNum(truename, account, order);
       })
       .then(
         () => {
           if (this.disposed) return;
-          this.deps.toast.success(CLAIM_DONE_TEXT);
-          this.deps.views.hideOrderInput();
+          this.claimed();
+          void this.updateData();
         },
-        err => {
-          if (!this.disposed) this.deps.toast.sad(failureText(err));
+        async (err: unknown) => {
+          if (this.disposed) return;
+          if (!filing) {
+            this.deps.toast.sad(failureText(err));
+            // The review state is read again all the same.
+            void this.updateData();
+            return;
+          }
+          // A claim that seemed to fail may have been filed (after a lost connection the HTTP client sends it
+          // again, and the server refuses the repeat): the record says whether one waits for review.
+          const record = await api.getQianDaoData().then(
+            reply => (this.disposed ? null : this.take(reply)),
+            () => null,
+          );
+          if (this.disposed) return;
+          if (record && !reviewedBefore && claimInReview(record)) this.claimed();
+          else this.deps.toast.sad(failureText(err));
         },
       )
       .finally(() => {
         this.claiming = false;
-        // A claim that seemed to fail may have been filed all the same: the review state is read again.
-        if (!this.disposed) void this.updateData();
       });
+  }
+
+  private claimed(): void {
+    this.deps.toast.success(CLAIM_DONE_TEXT);
+    this.deps.views.hideOrderInput();
   }
 
   dispose(): void {

@@ -100,6 +100,16 @@ export function withdrawalAction(record: SignInRecord): WithdrawalAction {
   return 'claim';
 }
 
+/**
+ * A withdrawal claim has been filed and waits for its review: `status` 0, as number or text, while the
+ * withdrawal is open. An empty or missing `status` is no claim yet.
+ */
+export function claimInReview(record: SignInRecord): boolean {
+  const status = record.status;
+  const zero = status === 0 || (typeof status === 'string' && status.trim() === '0');
+  return zero && signInState(record) === 'WithdrawalOpen';
+}
+
 /** The rows of a notice strip; a missing or malformed list gives none. */
 export function noticeRowsOf(list: unknown): NoticeRow[] {
   if (!Array.isArray(list)) return [];

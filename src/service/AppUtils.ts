@@ -35,6 +35,7 @@ import { NavHelper } from './NavHelper';
 import { PhoneStatePermission } from './PhoneStatePermission';
 import { ShareUtil } from './ShareUtil';
 import { SplashGate } from './SplashGate';
+import { taoBaoLinkOf } from './TaoBaoLink';
 import { decideUpdate } from './UpdateDecision';
 import { UserStore } from './UserStore';
 
@@ -73,11 +74,6 @@ const textOf = (value: unknown): string =>
 /** An address the app may hand to a web view or the system: http or https only. */
 function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
-
-/** What the Taobao confirmation may open: the Taobao app's own links or web addresses. */
-function isTaobaoLink(url: unknown): url is string {
-  return typeof url === 'string' && /^(taobao|tbopen|https?):\/\/[^\s]+$/i.test(url.trim());
 }
 
 /** What the iOS update alert may open: a web or App Store address. */
@@ -159,8 +155,13 @@ export class AppUtils {
     return showKeyed(close => h(HaiWeiQiangGouPopView, { onClose: close, onLeave: () => leave?.() }));
   }
 
-  /** Asks before a Taobao link leaves the app. */
-  static openTaoBaoPopView(link: unknown): OverlayKey {
+  /**
+   * Asks before a Taobao link leaves the app. Only a link that `taoBaoLinkOf` lets through is asked about;
+   * any other shows nothing (null) and opens nothing.
+   */
+  static openTaoBaoPopView(link: unknown): OverlayKey | null {
+    const url = taoBaoLinkOf(link);
+    if (url === null) return null;
     let asking = false;
     return showKeyed(close =>
       h(OpenTaoBaoPopView, {
@@ -168,7 +169,6 @@ export class AppUtils {
         onAllow: () => {
           if (asking) return;
           asking = true;
-          const url = isTaobaoLink(link) ? link.trim() : '';
           void Links.canOpen(url).then(can => {
             close();
             if (can) void Links.open(url);

@@ -81,6 +81,11 @@ export class CategorySegementView extends Component<CategorySegementViewProps, S
     this.setState({ activeIndex: index, isOpen: false });
   }
 
+  /** Shows the arrow closed, without calling back (the panel was closed elsewhere). */
+  closeArrow(): void {
+    if (this.state.isOpen) this.setState({ isOpen: false });
+  }
+
   /** Allows or refuses pill taps. */
   setCanClicked(flag: boolean): void {
     this.canClicked = flag;

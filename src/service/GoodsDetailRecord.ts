@@ -79,7 +79,8 @@ export function picturesOf(detail: GoodsDetailRecord | null | undefined): { img:
   const list = detail?.imglist;
   if (!Array.isArray(list)) return [];
   return list.flatMap(row => {
-    const img = isRecord(row) ? textOf(row.img) : '';
+    // A picture path is text: a number (a mangled reply's 0) would become an address like "/0".
+    const img = isRecord(row) && typeof row.img === 'string' ? row.img.trim() : '';
     return img === '' ? [] : [{ img }];
   });
 }

@@ -17,14 +17,15 @@ export interface BareWebParams {
  * back arrow. No bridge and no web history: back leaves the page.
  */
 export class BareWebPage extends BasePage<BasePageProps, object, BareWebParams> {
+  constructor(props: BasePageProps) {
+    super(props);
+    // The web view shows its own loading and its own error page.
+    this.startUncovered();
+  }
+
   /** Room above the web view. */
   protected topMargin(): number {
     return 20;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
   }
 
   override render(): React.ReactNode {

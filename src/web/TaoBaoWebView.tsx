@@ -73,7 +73,20 @@ export class TaoBaoWebView extends BasePage<BasePageProps, State> {
 
   override renderContent(): React.ReactNode {
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, { paddingTop: Strings.statusBarHeight }]}>
+        {/* The arrow has a band of its own under the status bar, so it never covers the page's heading. */}
+        <View style={styles.band}>
+          <Pressable
+            testID="taobao-web-back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            hitSlop={10}
+            style={styles.arrow}
+            onPress={this.onArrowPress}
+          >
+            <Image source={Images.ic_leftBack} style={styles.arrowIcon} />
+          </Pressable>
+        </View>
         <BridgeWebView
           ref={view => {
             this.webView = view;
@@ -84,16 +97,6 @@ export class TaoBaoWebView extends BasePage<BasePageProps, State> {
           startInLoadingState
           onNavigationStateChange={this.onNavigationStateChange}
         />
-        <Pressable
-          testID="taobao-web-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={10}
-          style={[styles.arrow, { top: 15 + Strings.statusBarHeight }]}
-          onPress={this.onArrowPress}
-        >
-          <Image source={Images.ic_leftBack} style={styles.arrowIcon} />
-        </Pressable>
       </View>
     );
   }
@@ -101,16 +104,8 @@ export class TaoBaoWebView extends BasePage<BasePageProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  band: { height: 44, justifyContent: 'center', paddingLeft: 10 },
   web: { flex: 1 },
-  arrow: {
-    position: 'absolute',
-    left: 10,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   arrowIcon: { width: 17, height: 17, tintColor: 'black' },
 });

@@ -5,7 +5,11 @@ import { videoBoxSize, type VideoPlayerViewProps } from './VideoPlayerView.types
 
 export type { VideoPlayerViewProps } from './VideoPlayerView.types';
 
-/** The advert video player of the browser: a video element that starts at once, stretched to its box. */
+/**
+ * The advert video player of the browser: a video element that starts at once, stretched to its box, without
+ * the browser's own controls (an advert plays as it does on a phone). A tap turns on the sound of a video
+ * that the browser started muted.
+ */
 export class VideoPlayerView extends Component<VideoPlayerViewProps> {
   private video: HTMLVideoElement | null = null;
 
@@ -23,6 +27,11 @@ export class VideoPlayerView extends Component<VideoPlayerViewProps> {
       video.play().catch(() => undefined);
     });
   }
+
+  private unmute = (): void => {
+    const video = this.video;
+    if (video?.muted) video.muted = false;
+  };
 
   /** A browser keeps no copy of a streamed video; the address is all there is. */
   saveVideo(): void {
@@ -42,8 +51,8 @@ export class VideoPlayerView extends Component<VideoPlayerViewProps> {
             src={uri}
             autoPlay
             playsInline
-            controls
             preload="auto"
+            onClick={this.unmute}
             style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
           />
         ) : null}

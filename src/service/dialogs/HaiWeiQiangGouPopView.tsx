@@ -17,20 +17,19 @@ interface Props {
 
 /** The exit-retention picture with its two choices, and a feed advert below it while adverts are on. */
 export function HaiWeiQiangGouPopView({ onLeave, onClose }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
-  // A margin on both sides, so that the picture's rounded corners read as a dialog's.
-  const width = screenWidth - 40;
-  const rowWidth = width - 60;
+  const { width } = useWindowDimensions();
+  // The picture is the window's width; its card stands inside a clear margin of the picture itself.
+  const rowWidth = width - 100;
   return (
     <View style={styles.column} testID="exit-retention-dialog">
       <ImageBackground
         source={Images.bn_haiWeiQiangGouPopBg}
         resizeMode="stretch"
+        testID="exit-retention-picture"
         style={[
           styles.picture,
-          // The texts begin under the gift's band and the buttons sit near the foot, so that the red
-          // field below the band is used rather than left empty.
-          { width, height: width, paddingTop: Math.max(150, width * 0.44), paddingBottom: width * 0.1 },
+          // The texts begin 150 below the top, under the gift's band, and the buttons sit near the foot.
+          { width, height: width, paddingTop: 150, paddingBottom: width * 0.1 },
         ]}
       >
         <View style={styles.texts}>
@@ -57,7 +56,7 @@ export function HaiWeiQiangGouPopView({ onLeave, onClose }: Props) {
           </Pressable>
         </View>
       </ImageBackground>
-      {Strings.isShowAd ? <ad.Feed codeid={Strings.TTFeedId} adWidth={screenWidth * 0.8} /> : null}
+      {Strings.isShowAd ? <ad.Feed codeid={Strings.TTFeedId} adWidth={width * 0.8} /> : null}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { Theme } from '../../config/Theme';
 import { Images } from '../../config/Images';
 
 const GOLD = Theme.redPackageGold;
+/** Where the texts begin, as a share of the picture's height: just under the flap's arc. */
+const TEXT_TOP = 0.44;
 
 interface Props {
   /** Purchase codes still needed for the red packet. */
@@ -12,14 +14,17 @@ interface Props {
   onClose: () => void;
 }
 
-/** "再获得 n 个抢购码 即可领现金红包" on the red-packet picture, with the button that closes it. */
+/**
+ * "再获得 n 个抢购码 即可领现金红包" on the red-packet picture, with the button that closes it. The picture is
+ * the window's width; its card stands inside a clear margin, and the texts begin under the flap's gold arc.
+ */
 export function RedPackagePopView({ count, onClose }: Props) {
   const { width } = useWindowDimensions();
   return (
     <ImageBackground
       source={Images.bn_hongbaoPopBg}
       resizeMode="stretch"
-      style={[styles.picture, { width, height: width, paddingTop: width * 0.3 }]}
+      style={[styles.picture, { width, height: width, paddingTop: width * TEXT_TOP }]}
       testID="red-package-dialog"
     >
       <Text style={styles.gold}>

@@ -5,6 +5,8 @@ import { Theme } from '../../config/Theme';
 import { Images } from '../../config/Images';
 
 const GOLD = Theme.redPackageGold;
+/** Where the texts begin, as a share of the picture's height: just under the flap's arc. */
+const TEXT_TOP = 0.44;
 
 interface Props {
   /** The cash received, as the server sent it. */
@@ -20,7 +22,7 @@ export function RedPackagePopView2({ amount, onClose }: Props) {
       <ImageBackground
         source={Images.bn_redPackageMoney}
         resizeMode="stretch"
-        style={[styles.picture, { width, height: width, paddingTop: width * 0.28 }]}
+        style={[styles.picture, { width, height: width, paddingTop: width * TEXT_TOP }]}
       >
         <Text style={styles.title}>恭喜您获得现金</Text>
         <Text style={styles.amount}>

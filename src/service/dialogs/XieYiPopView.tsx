@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { unbroken } from '../../common/unbroken';
 import { Strings } from '../../config/Strings';
 import { Theme } from '../../config/Theme';
 import type { ConsentActions, ConsentStep } from '../ConsentChain';
@@ -11,17 +12,22 @@ interface Props {
   actions: ConsentActions;
 }
 
+/** A link inside a sentence: it wraps as a whole, and is named by its plain text. */
+function Link({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Text style={styles.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
+      {unbroken(title)}
+    </Text>
+  );
+}
+
 /** The two agreement links as they run inside a sentence. */
 function AgreementLinks({ actions }: { actions: ConsentActions }) {
   return (
     <>
-      <Text style={styles.link} onPress={actions.openUserAgreement} accessibilityRole="link">
-        {'《用户协议》'}
-      </Text>
+      <Link title="《用户协议》" onPress={actions.openUserAgreement} />
       {'和'}
-      <Text style={styles.link} onPress={actions.openPrivacyPolicy} accessibilityRole="link">
-        {'《隐私政策》'}
-      </Text>
+      <Link title="《隐私政策》" onPress={actions.openPrivacyPolicy} />
     </>
   );
 }

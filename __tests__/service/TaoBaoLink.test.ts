@@ -1,6 +1,6 @@
-import { goodsLinkOf } from '../../src/goods/GoodsLink';
+import { taoBaoLinkOf } from '../../src/service/TaoBaoLink';
 
-describe('goodsLinkOf', () => {
+describe('taoBaoLinkOf', () => {
   it.each([
     ['taobao://item.taobao.com/item.htm?id=6100001', 'taobao://item.taobao.com/item.htm?id=6100001'],
     ['  tmall://page.tm/shop?id=1 ', 'tmall://page.tm/shop?id=1'],
@@ -9,7 +9,7 @@ describe('goodsLinkOf', () => {
     ['https://item.taobao.com/item.htm?id=1', 'https://item.taobao.com/item.htm?id=1'],
     ['https://detail.tmall.com', 'https://detail.tmall.com'],
   ])('opens %p', (value, link) => {
-    expect(goodsLinkOf(value)).toBe(link);
+    expect(taoBaoLinkOf(value)).toBe(link);
   });
 
   it.each([
@@ -28,6 +28,6 @@ describe('goodsLinkOf', () => {
     6100001,
     { url: 'https://item.taobao.com' },
   ])('refuses %p', value => {
-    expect(goodsLinkOf(value)).toBeNull();
+    expect(taoBaoLinkOf(value)).toBeNull();
   });
 });
