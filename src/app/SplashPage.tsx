@@ -20,6 +20,7 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
+import { HomeStartCalls } from '../goods/HomeStartCalls';
 import { initConsentedSdks } from './ConsentedSdks';
 import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 import type { PopupConfig } from '../service/PopupConfig';
@@ -62,6 +63,8 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
   private leaving = false;
   private agreed = false;
   private unmounted = false;
+  /** The configuration reply is in (or failed): the main screen's home tab comes next. */
+  private configAnswered = false;
 
   constructor(props: SplashPageProps) {
     super(props);
@@ -108,6 +111,7 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
       reply = undefined;
     }
     if (this.unmounted) return;
+    this.configAnswered = true;
     this.start(planLaunchAd(reply));
   }
 
@@ -191,6 +195,8 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
     void this.userReady.then(() => {
       // Something else has replaced the stack meanwhile: leave it as it is.
       if (this.unmounted) return;
+      // The home tab's header calls go out now, not once the main screen has been drawn.
+      if (this.configAnswered) HomeStartCalls.send(UserStore.isLogin());
       NavHelper.toMain();
       then?.();
     });
