@@ -32,7 +32,7 @@ import { HomePage } from '../goods/HomePage';
 import { DeepLinks } from './DeepLinks';
 import { foregroundAdKind, LaunchAdGate } from './LaunchAdGate';
 import type { LaunchAdRecord } from '../service/LaunchAdRecord';
-import { LoginPage } from './LoginPage';
+import { LoginScreen as LoginPage } from './LoginScreen';
 import { isOne } from '../service/PopupConfig';
 import { redPacketPopFor } from './RedPacketPop';
 import { KaiJiangPopView, SplashAdPopView } from './ShellPopViews';

@@ -2,7 +2,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 
 import { lazyScreen } from '../common/lazyScreen';
 import { MainPage } from './MainPage';
-import { LoginPage } from './LoginPage';
+import { LoginScreen } from './LoginScreen';
 import type { RootStackParamList } from '../common/RootStackParamList';
 import type { RouteName } from '../common/routes';
 import { SplashPage } from './SplashPage';
@@ -23,7 +23,7 @@ export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   SplashPage: SplashPage,
   GuidePage: lazyScreen(() => import('./GuidePage'), 'GuidePage'),
   MainPage: MainPage,
-  LoginPage: LoginPage,
+  LoginPage: LoginScreen,
   MinePage: TabScreens.MinePage,
   SettingPage: lazyScreen(() => import('../mine/SettingPage'), 'SettingPage'),
   WebPage: lazyScreen(() => import('../web/WebPage'), 'WebPage'),
