@@ -8,10 +8,11 @@ import { UMShareModule } from '../../src/platform/UMShareModule.web';
 
 // The browser build's share module, driven through the same react-native components it renders.
 const sim = globalThis as { __quvelaSim?: unknown };
-const tick = (ms = 0) => {
-  act(() => jest.advanceTimersByTime(ms));
-  act(() => jest.advanceTimersByTime(1));
-  act(() => jest.advanceTimersByTime(1));
+// The board is fetched on demand, so each step also lets the promise turns of that load run.
+const tick = async (ms = 0) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await act(async () => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
 };
 
 beforeEach(() => {
@@ -32,25 +33,25 @@ describe('simulated share board', () => {
     ['微信好友', 200],
     ['朋友圈', 200],
     ['取消', -1],
-  ])('answers once, %s giving %s, and closes', (choice, code) => {
+  ])('answers once, %s giving %s, and closes', async (choice, code) => {
     const callback = jest.fn();
     UMShareModule.shareboard('t', 'i', 'u', 'ti', [2, 3], '0', callback);
-    tick();
+    await tick();
     fireEvent.press(screen.getByText(choice));
-    tick();
+    await tick();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0]?.[0]).toBe(code);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
-  it('offers only the platforms asked for', () => {
+  it('offers only the platforms asked for', async () => {
     UMShareModule.shareboard('t', 'i', 'u', 'ti', [2], '0', jest.fn());
-    tick();
+    await tick();
     expect(screen.getByText('微信好友')).toBeTruthy();
     expect(screen.queryByText('朋友圈')).toBeNull();
   });
 
-  it('is cancelled at once when nothing can show it (the overlay layer not loaded)', () => {
+  it('is cancelled at once when nothing can show it (the overlay layer not loaded)', async () => {
     jest.isolateModules(() => {
       const { UMShareModule: alone } = require('../../src/platform/UMShareModule.web');
       const callback = jest.fn();
@@ -61,10 +62,10 @@ describe('simulated share board', () => {
 });
 
 describe('simulated WeChat authorisation', () => {
-  it('returns the demo account with the Android-style success code', () => {
+  it('returns the demo account with the Android-style success code', async () => {
     const callback = jest.fn();
     UMShareModule.auth(2, callback);
-    tick(300);
+    await tick(300);
     expect(callback).toHaveBeenCalledWith(
       0,
       expect.objectContaining({
@@ -75,11 +76,11 @@ describe('simulated WeChat authorisation', () => {
     );
   });
 
-  it('fails when the simulation says so', () => {
+  it('fails when the simulation says so', async () => {
     sim.__quvelaSim = { authFail: true };
     const callback = jest.fn();
     UMShareModule.auth(2, callback);
-    tick(300);
+    await tick(300);
     expect(callback).toHaveBeenCalledWith(-1, {});
   });
 });

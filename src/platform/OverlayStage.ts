@@ -26,6 +26,10 @@ export const OverlayStage = {
   attach(next: StageApi): void {
     stage = next;
   },
+  /** Whether the layer has handed itself over, so that `show` can show something. */
+  get attached(): boolean {
+    return stage !== null;
+  },
   show(content: React.ReactNode, options?: StageOptions): number | null {
     return stage ? stage.show(content, options) : null;
   },

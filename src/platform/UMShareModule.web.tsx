@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { OverlayStage } from './OverlayStage';
-import { ShareSheet } from './sim/ShareSheet.web';
 import { simSettings } from './sim/SimSettings.web';
 import { NATIVE_FAILURE, type AuthUser, type ShareCallback, type UMShareApi } from './UMShareModule.types';
 
@@ -37,16 +36,26 @@ function openBoard(platforms: number[], callback: ShareCallback): void {
     OverlayStage.hide(key);
     callback(code, message);
   };
-  key = OverlayStage.show(
-    <ShareSheet
-      platforms={platforms}
-      onChoose={() => answer(200, 'success')}
-      onCancel={() => answer(NATIVE_FAILURE, 'cancel')}
-    />,
-    { position: 'bottom', onHide: () => answer(NATIVE_FAILURE, 'cancel') },
-  );
   // With nowhere to show the board the user cannot choose: the share is cancelled.
-  if (key === null) answer(NATIVE_FAILURE, 'cancel');
+  if (!OverlayStage.attached) {
+    answer(NATIVE_FAILURE, 'cancel');
+    return;
+  }
+  // The board is a file of its own, fetched when the first share opens; a failed fetch cancels the share.
+  import('./sim/ShareSheet.web').then(
+    ({ ShareSheet }) => {
+      key = OverlayStage.show(
+        <ShareSheet
+          platforms={platforms}
+          onChoose={() => answer(200, 'success')}
+          onCancel={() => answer(NATIVE_FAILURE, 'cancel')}
+        />,
+        { position: 'bottom', onHide: () => answer(NATIVE_FAILURE, 'cancel') },
+      );
+      if (key === null) answer(NATIVE_FAILURE, 'cancel');
+    },
+    () => answer(NATIVE_FAILURE, 'cancel'),
+  );
 }
 
 /** Browser build: a simulation of the share and device module that a person can use by hand. */

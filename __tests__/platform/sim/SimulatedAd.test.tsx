@@ -32,54 +32,55 @@ const mountRoot = () =>
     </RootSiblingParent>,
   );
 // Root siblings commit their changes on a timer of their own, so each step lets two more timer turns run.
-const tick = (ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
-  act(() => jest.advanceTimersByTime(1));
-  act(() => jest.advanceTimersByTime(1));
+// The advert's view is fetched on demand, so each step also lets the promise turns of that load run.
+const tick = async (ms: number) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await act(async () => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
 };
 
 describe('simulated video advert', () => {
-  it('can be closed only after its countdown and then reports the close', () => {
+  it('can be closed only after its countdown and then reports the close', async () => {
     mountRoot();
     const { module, events } = record('RewardVideo', 'video');
     module.start({});
-    tick(0);
+    await tick(0);
     expect(events).toEqual(['onAdLoaded', 'onAdShow']);
     expect(screen.getByText('广告')).toBeTruthy();
 
     fireEvent.press(screen.getByText('关闭广告'));
     expect(events).not.toContain('onAdClose');
 
-    tick(3000);
+    await tick(3000);
     fireEvent.press(screen.getByText('关闭广告'));
-    tick(0);
+    await tick(0);
     expect(events).toEqual(['onAdLoaded', 'onAdShow', 'onAdClose']);
     expect(screen.queryByTestId('simulated-ad')).toBeNull();
   });
 
-  it('reports only onAdError when told to fail', () => {
+  it('reports only onAdError when told to fail', async () => {
     mountRoot();
     sim.__quvelaSim = { adFail: true };
     const { module, events } = record('FullScreenVideo', 'video');
     module.start({});
-    tick(0);
+    await tick(0);
     expect(events).toEqual(['onAdError']);
     expect(screen.queryByTestId('simulated-ad')).toBeNull();
   });
 
-  it('splash: a skip reports onAdSkip, a run-out countdown onAdClose', () => {
+  it('splash: a skip reports onAdSkip, a run-out countdown onAdClose', async () => {
     mountRoot();
     const { module, events } = record('SplashAd', 'splash');
     module.start({});
-    tick(0);
+    await tick(0);
     fireEvent.press(screen.getByText('跳过 3'));
-    tick(0);
+    await tick(0);
     expect(events).toEqual(['onAdLoaded', 'onAdShow', 'onAdSkip']);
 
     events.length = 0;
     module.start({});
-    tick(0);
-    tick(3000);
+    await tick(0);
+    await tick(3000);
     expect(events).toEqual(['onAdLoaded', 'onAdShow', 'onAdClose']);
     expect(screen.queryByTestId('simulated-ad')).toBeNull();
   });
@@ -89,15 +90,15 @@ describe('simulated GDT video', () => {
   it.each([
     [undefined, 'close'],
     [{ adFail: true }, 'error'],
-  ])('with settings %j sends GDTAD %s', (settings, payload) => {
+  ])('with settings %j sends GDTAD %s', async (settings, payload) => {
     mountRoot();
     sim.__quvelaSim = settings;
     const listener = jest.fn();
     GDTRewardVideoModule.addListener('GDTAD', listener);
     GDTRewardVideoModule.startAd({ appid: 'a', codeid: 'c' });
-    tick(0);
+    await tick(0);
     if (payload === 'close') {
-      tick(3000);
+      await tick(3000);
       fireEvent.press(screen.getByText('关闭广告'));
     }
     expect(listener).toHaveBeenCalledTimes(1);
