@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import {
   Animated,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PanResponder } from './PanResponder';
 import { CarouselPager } from './CarouselPager';
 import { KitTheme } from './KitTheme';
 import { NativeDriver } from './NativeDriver';

@@ -1,4 +1,5 @@
-import { Clipboard as WebClipboard } from 'react-native';
+// From its own module rather than the framework's index, so that it travels with the screens that copy.
+import WebClipboard from 'react-native-web/dist/exports/Clipboard';
 
 /** The browser clipboard: the asynchronous clipboard API where the page may use it, else the copy command. */
 export class Clipboard {

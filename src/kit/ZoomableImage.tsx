@@ -2,7 +2,6 @@ import React, { Component } from 'react';
 import {
   Animated,
   Image,
-  PanResponder,
   StyleSheet,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { PanResponder } from './PanResponder';
 import { NativeDriver } from './NativeDriver';
 
 interface Props {
