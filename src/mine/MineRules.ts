@@ -1,5 +1,5 @@
 import { fieldText } from '../common/FieldText';
-import { isHttpUrl } from '../service/InAppLinkRouter';
+import { isHttpUrl } from '../service/LinkAddress';
 import type { UserRecord } from '../service/UserRecord';
 import type { MenuItemRecord } from './MenuItemRecord';
 

@@ -1,4 +1,4 @@
-import { isHttpUrl } from './InAppLinkRouter';
+import { isHttpUrl } from './LinkAddress';
 
 /**
  * Exposure and click reports of the outside advert platform: a plain GET to the address the advert names,

@@ -12,7 +12,9 @@ import { Strings } from '../config/Strings';
 import { Alert } from '../kit/Alert';
 import { Links } from '../kit/Links';
 import { showBindAliPayPopView } from './dialogs/showBindAliPayPopView';
-import { isHttpUrl, routeInAppLink, type LinkDecision, type LinkSource } from './InAppLinkRouter';
+import type { LinkDecision, LinkSource } from './InAppLinkRouter';
+import { isHttpUrl } from './LinkAddress';
+import { decideLink } from './LinkRouting';
 import { ShareUtil } from './ShareUtil';
 import { UserStore } from './UserStore';
 
@@ -148,7 +150,7 @@ export class NavHelper {
     external = false,
     source: LinkSource = 'server',
   ): void {
-    const decision = routeInAppLink(link, {
+    const context = {
       external,
       source,
       isShowAd: Strings.isShowAd,
@@ -156,8 +158,10 @@ export class NavHelper {
       ownHosts: [Strings.baseWebUrl, Strings.baseUrl],
       appOrigin: Strings.appOrigin,
       user: UserStore.user,
-    });
-    NavHelper.follow(decision, () => NavHelper.toHomeUrl(link, _title, external, source));
+    };
+    decideLink(link, context, decision =>
+      NavHelper.follow(decision, () => NavHelper.toHomeUrl(link, _title, external, source)),
+    );
   }
 
   /** Carries out a link decision; `retry` follows the same link again (after a login). */

@@ -1,6 +1,6 @@
 import { isOne } from './PopupConfig';
 import type { InAppLink } from '../config/InAppLink';
-import { isHttpUrl } from './InAppLinkRouter';
+import { isHttpUrl } from './LinkAddress';
 
 /** The floating advert of a slot, as `getTuiaAdvertData` answers it. Any field may be missing or mistyped. */
 export interface TuiaAdRecord {

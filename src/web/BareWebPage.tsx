@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
-import { isHttpUrl } from '../service/InAppLinkRouter';
+import { isHttpUrl } from '../service/LinkAddress';
 import { BridgeWebView } from './BridgeWebView';
 import { PAGE_LOAD_ERROR } from './WebErrorView';
 

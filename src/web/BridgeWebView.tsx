@@ -8,7 +8,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isHttpUrl, originOf } from '../service/InAppLinkRouter';
+import { isHttpUrl, originOf } from '../service/LinkAddress';
 import { NOT_A_WEB_ADDRESS, type BridgeWebViewHandle, type BridgeWebViewProps } from './BridgeWebView.types';
 import { pageCallScript } from './PageBridge';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
-import { isHttpUrl, isOnAppOrigin, originOf } from '../service/InAppLinkRouter';
+import { isHttpUrl, isOnAppOrigin, originOf } from '../service/LinkAddress';
 import {
   APP_ORIGIN_REFUSED,
   NOT_A_WEB_ADDRESS,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { StringUtils } from '../common/StringUtils';
 import { Strings } from '../config/Strings';
 import { ApiClient } from '../service/ApiClient';
-import { isHttpUrl, originOf, servicePageOrigins } from '../service/InAppLinkRouter';
+import { isHttpUrl, originOf, servicePageOrigins } from '../service/LinkAddress';
 
 /** A message a page posts to the app: a JSON text with `action`, `params` and optionally `platform`. */
 export interface WebMessage {
