@@ -1,16 +1,18 @@
+import { Loader } from '../../src/common/Loader';
 import { RequestError } from '../../src/common/RequestError';
 import { MineRefresh, type MineRefreshHost, type MineSession } from '../../src/mine/MineRefresh';
 
 function setup() {
   let session: MineSession | null = { uid: '7', token: 't1' };
   const replies: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
+  const fetch = jest.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        replies.push({ resolve, reject });
+      }),
+  );
   const host = {
-    fetch: jest.fn(
-      () =>
-        new Promise((resolve, reject) => {
-          replies.push({ resolve, reject });
-        }),
-    ),
+    load: new Loader(() => ({ promise: fetch(), cancel: () => undefined })),
     session: () => session,
     apply: jest.fn(),
     signOut: jest.fn(),
@@ -19,6 +21,7 @@ function setup() {
   const refresher = new MineRefresh(host);
   return {
     host,
+    fetch,
     refresher,
     replies,
     setSession: (next: MineSession | null) => {
@@ -102,10 +105,10 @@ describe('MineRefresh', () => {
   });
 
   it('asks nothing while nobody is signed in, and drops everything after dispose', async () => {
-    const { host, refresher, replies, setSession } = setup();
+    const { host, fetch, refresher, replies, setSession } = setup();
     setSession(null);
     await refresher.refresh();
-    expect(host.fetch).not.toHaveBeenCalled();
+    expect(fetch).not.toHaveBeenCalled();
     setSession({ uid: '7', token: 't1' });
     const late = refresher.refresh();
     refresher.dispose();

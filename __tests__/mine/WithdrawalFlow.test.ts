@@ -1,3 +1,4 @@
+import { Loader } from '../../src/common/Loader';
 import { RequestError } from '../../src/common/RequestError';
 import { shownOptions } from '../../src/mine/CashOption';
 import { usableId, WithdrawalFlow } from '../../src/mine/WithdrawalFlow';
@@ -19,11 +20,13 @@ const record = (
 
 function setup(kind: WithdrawalKind, reads: unknown[] = [record()]) {
   let post: () => Promise<unknown> = () => Promise.resolve(5001);
+  const read = jest.fn((): Promise<unknown> => {
+    const next = reads.length > 1 ? reads.shift() : reads[0];
+    return next instanceof Error || RequestError.is(next) ? Promise.reject(next) : Promise.resolve(next);
+  });
   const host = {
-    read: jest.fn(() => {
-      const next = reads.length > 1 ? reads.shift() : reads[0];
-      return next instanceof Error || RequestError.is(next) ? Promise.reject(next) : Promise.resolve(next);
-    }),
+    read,
+    reads: new Loader(() => ({ promise: read(), cancel: () => undefined })),
     post: jest.fn((..._args: unknown[]) => post()),
     toast: jest.fn(),
     sadToast: jest.fn(),
