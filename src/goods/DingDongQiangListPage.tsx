@@ -3,7 +3,6 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ListRenderIt
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
-import { PageRequests } from '../common/PageRequests';
 import { Strings } from '../config/Strings';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -33,10 +32,8 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
   CategorySegementViewFu: DingDongQiangSegmentView | null = null;
   readonly rounds = new DdqRoundSelection();
   private list: PagedListView<CouponGoodsRecord> | null = null;
-  private readonly requests = new PageRequests();
   private baseMounted = false;
   private firstPageLoads = 0;
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -50,17 +47,10 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
     this.baseMounted = true;
   }
 
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-    this.requests.cancelAll();
-    super.componentWillUnmount();
-  }
-
   loadList = (page: number): Promise<CouponGoodsRecord[]> => {
     const load = page === 1 ? ++this.firstPageLoads : 0;
     const roundtime = this.rounds.nextRoundTime();
-    return this.requests
-      .track(ApiClient.getDingDongListData(page, roundtime))
+    return this.tracked(ApiClient.getDingDongListData(page, roundtime))
       .then(reply => {
         const parsed = ddqReplyOf(reply);
         if (parsed === null) throw UNREADABLE_REPLY;
@@ -69,7 +59,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
       .then(
         parsed => {
           this.CategorySegementViewFu?.setCanClicked(true);
-          if (page === 1 && load === this.firstPageLoads && !this.unmounted) {
+          if (page === 1 && load === this.firstPageLoads) {
             const hadRounds = this.rounds.roundsKnown;
             this.rounds.accept(parsed);
             this.setState({
@@ -84,7 +74,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
         error => {
           this.CategorySegementViewFu?.setCanClicked(true);
           // Nothing to show yet: the error cover says why and offers a reload; the back arrow stays above it.
-          if (page === 1 && this.state.data === null && !this.unmounted) this.showError(error);
+          if (page === 1 && this.state.data === null) this.showError(error);
           throw error;
         },
       );

@@ -13,7 +13,6 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../service/FloatingAdIcon';
-import { PageRequests } from '../common/PageRequests';
 import { ToastUtils } from '../common/ToastUtils';
 import { LiteralEvents } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -68,10 +67,8 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
   private subscriptions: Subscription[] = [];
   /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
   private adIcon: FloatingAdIcon | null = null;
-  private readonly requests = new PageRequests();
   private orderKey: OverlayKey | null = null;
   private popKeys = new Set<OverlayKey>();
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -79,11 +76,11 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.state = { data: null };
     this.flow = new SignInFlow({
       api: {
-        getQianDaoData: () => this.requests.track(ApiClient.getQianDaoData()),
-        postQianDaoCount: () => this.requests.track(ApiClient.postQianDaoCount()),
-        postBorvikOrder: order => this.requests.track(ApiClient.postBorvikOrder(order)),
+        getQianDaoData: () => this.tracked(ApiClient.getQianDaoData()),
+        postQianDaoCount: () => this.tracked(ApiClient.postQianDaoCount()),
+        postBorvikOrder: order => this.tracked(ApiClient.postBorvikOrder(order)),
         postAddOrderNum: (truename, account, order) =>
-          this.requests.track(ApiClient.postAddOrderNum(truename, account, order)),
+          this.tracked(ApiClient.postAddOrderNum(truename, account, order)),
       },
       random: () => Math.random(),
       isShowAd: () => Strings.isShowAd,
@@ -142,19 +139,16 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
         },
       },
       onRecord: data => {
-        if (this.unmounted) return;
         this.setState({ data });
         this.showContent();
       },
-      onLoadFailed: err => {
-        if (!this.unmounted) this.showError(err);
-      },
+      onLoadFailed: err => this.showError(err),
     });
   }
 
   /** Shows a pop-up whose view gets its own close; it is kept until hidden, however that happens. */
   private pop(build: (close: () => void) => React.ReactElement, modal: boolean): void {
-    if (this.unmounted) return;
+    if (this.gone) return;
     const close = () => Overlay.hide(key);
     const key = Overlay.show(build(close), { modal, onHide: () => this.popKeys.delete(key) });
     this.popKeys.add(key);
@@ -162,7 +156,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
 
   /** The order-number pop-up; opening it again replaces the one shown. */
   private renderOrderInput(): void {
-    if (this.unmounted) return;
+    if (this.gone) return;
     this.hideOrderInput();
     this.orderKey = Overlay.show(
       <OrderInputPopView
@@ -192,9 +186,9 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.updateData();
   }
 
-  // A tab content: not entered in the route stack and no back handler.
+  // A tab content: the base's first load, but no route stack and no back handler (it has no route).
   override componentDidMount(): void {
-    this.updateData();
+    super.componentDidMount();
     this.subscriptions.push(
       DeviceEventEmitter.addListener(LiteralEvents.qiandaoIsTop, (isTop: unknown) => {
         this.flow.isTop = isTop === true;
@@ -204,14 +198,13 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
+    super.componentWillUnmount();
     this.flow.dispose();
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
     for (const key of this.popKeys) Overlay.hide(key);
     this.popKeys.clear();
     this.hideOrderInput();
-    this.requests.cancelAll();
   }
 
   private renderCell(cell: DayCell): React.ReactNode {
