@@ -32,8 +32,11 @@ test("the browser's back button is the phone's back key: it closes the top scree
 
   await browserBack(page);
   await visibleText(page, '忍痛离开').waitFor({ timeout: 5000 });
-  // The dialog takes the next press: the back button closes it, as the back key does.
-  await page.waitForTimeout(300);
+  // The dialog takes the next press: the back button closes it, as the back key does. The app has put its
+  // history entry back, so the press stays in the app.
+  await page.waitForFunction(
+    () => (history.state as Record<string, unknown> | null)?.['quvela-back-guard'] === true,
+  );
   await browserBack(page);
   await visibleText(page, '忍痛离开').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(page.url(), appUrl);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Response } from 'playwright-core';
 
 import { actedOnce, demoUser, fault, photo, PHONE } from './faultSteps';
 import { openPath, serverState, shown, signedInApp, tabButton, text } from './drawhelpers';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, type Harness } from './harness';
 import { openApp, setSim, signIn } from './rewardWalks';
 
 const EXCHANGE = 'UserGoodsLottery/exchange';
@@ -29,6 +30,8 @@ test('a cash-out whose connection drops after the server paid: the records and M
   const pointBefore = (await demoUser(h))?.point;
 
   await fault(h, EXCHANGE, 'drop');
+  // After the refusal the records are read again.
+  const reread: Promise<Response> = page.waitForResponse(r => r.url().includes('a=winRecord'), WAIT);
   await button.click();
   await text(page, '确定').click();
   // The browser sent the cash-out again; the server refused the repeat, and that is what the toast says.
@@ -44,7 +47,8 @@ test('a cash-out whose connection drops after the server paid: the records and M
   await photo(page, 'cashout-dropped');
 
   // The records were read again: a tap says it is cashed out without asking.
-  await page.waitForTimeout(2500);
+  await (await reread).finished();
+  await settled(shown(page, 'win-records'));
   await text(page, '点击折现').first().click();
   await text(page, '此商品已折现').waitFor(WAIT);
   assert.equal(await text(page, '确定要折现吗？').count(), 0);

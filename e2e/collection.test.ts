@@ -1,7 +1,16 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { returningLoginOnTab, shown, text } from './appSteps';
-import { assertNoErrors, beijingTodayAt, startHarness, type Harness } from './harness';
+import {
+  assertNoErrors,
+  beijingTodayAt,
+  nextClockSecond,
+  settled,
+  startHarness,
+  staysTrueFor,
+  until,
+  type Harness,
+} from './harness';
 
 const SHOTS = process.env.COLLECTION_SHOTS ?? '/tmp/collection';
 
@@ -33,15 +42,17 @@ test('collected goods lead back to their detail pages, page by page', async () =
   await text(page, /^累计[\d.]+万人参与抢购$/)
     .first()
     .waitFor();
-  await page.waitForTimeout(500);
+  await settled(shown(page, 'collect-list'));
   await page.screenshot({ path: `${SHOTS}-list.png` });
 
   // A tap beside the pill does nothing.
   const rows = shown(page, 'collect-row');
   await rows.nth(1).click({ position: { x: 40, y: 40 } });
-  await page.waitForTimeout(600);
-  assert.equal(await shown(page, 'take-part').count(), 0);
-  await text(page, '我的收藏').waitFor();
+  await staysTrueFor(
+    600,
+    async () => (await shown(page, 'take-part').count()) === 0 && (await text(page, '我的收藏').count()) > 0,
+    'no detail opens over the list',
+  );
 
   // The first row is a free-order goods: its pill opens the free-order detail.
   await rows.first().getByTestId('collect-buy').click();
@@ -55,16 +66,21 @@ test('collected goods lead back to their detail pages, page by page', async () =
   const count = () => shown(page, 'collect-row').count();
   assert.equal(await count(), 10);
   await shown(page, 'collect-list').hover();
-  for (let i = 0; i < 10 && (await count()) < 14; i++) {
+  await until(async () => {
+    if ((await count()) >= 14) return true;
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
+    return false;
+  }, 'the second page of the list');
   assert.equal(await count(), 14);
   await text(page, '暂无更多数据啦~').waitFor();
 
   // The second row is a snap-up goods: its pill opens the goods detail.
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(1100);
+  await until(
+    () => shown(page, 'collect-list').evaluate(list => list.scrollTop === 0),
+    'the list back at its top',
+  );
+  await nextClockSecond(page);
   await rows.nth(1).getByTestId('collect-buy').click();
   await shown(page, 'take-part').waitFor({ timeout: 10000 });
   assertNoErrors(app);

@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
 import { assertNoBadNumbers, openCouponPage, SHOTS } from './couponSteps';
-import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+import {
+  assertNoErrors,
+  nextClockSecond,
+  startHarness,
+  staysTrueFor,
+  type AppPage,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 before(async () => {
@@ -15,14 +22,18 @@ after(async () => {
 
 /** The page stays where it is: no new tab, the same address. */
 async function assertStayed(app: AppPage, url: string): Promise<void> {
-  await app.page.waitForTimeout(500);
+  await staysTrueFor(
+    500,
+    () => app.context.pages().length === 1 && app.page.url() === url,
+    'no new tab, the same address',
+  );
   assert.equal(app.context.pages().length, 1);
   assert.equal(app.page.url(), url);
 }
 
-/** Goes back one screen, waiting out the second in which a push or a pop is dropped. */
+/** Goes back one screen once the clock second of the last push is over, so that the next push is taken. */
 async function back(page: Page): Promise<void> {
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await shown(page, 'title-bar-back').click();
 }
 
@@ -39,7 +50,7 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   await page.screenshot({ path: `${SHOTS}-odd-page.png` });
 
   // A banner whose link is script, intent or file does nothing.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await shown(page, 'topic-banner').click();
   await assertStayed(app, url);
   await text(page, '超值好物享低价').waitFor();
@@ -47,7 +58,11 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   // A card whose link is script, intent or file asks nothing and nothing leaves the app.
   for (let i = 0; i < 3; i++) {
     await shown(page, 'coupon-card').nth(i).click();
-    await page.waitForTimeout(400);
+    await staysTrueFor(
+      400,
+      async () => (await text(page, '即将打开淘宝').count()) === 0,
+      'no Taobao confirmation',
+    );
     assert.equal(await text(page, '即将打开淘宝').count(), 0);
     await assertStayed(app, url);
   }
@@ -64,20 +79,22 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
     await shown(page, 'ddq-row').nth(i).click();
     await assertStayed(app, ddqUrl);
   }
-  await page.waitForTimeout(1100);
   await shown(page, 'ddq-back').click();
   await text(page, '超值好物享低价').waitFor();
 
   // Half-price rows: an itemId with "&" or a file path asks nothing; a price with text in it shows as sent.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '每日半价').click();
   await shown(page, 'coupon-row').first().waitFor({ timeout: 10000 });
   await assertNoBadNumbers(page);
   await page.screenshot({ path: `${SHOTS}-odd-banjia.png` });
   for (const i of [0, 2]) {
     await shown(page, 'coupon-row').nth(i).click();
-    await page.waitForTimeout(400);
-    assert.equal(await text(page, '即将打开淘宝').count(), 0);
+    await staysTrueFor(
+      400,
+      async () => (await text(page, '即将打开淘宝').count()) === 0,
+      'no Taobao confirmation',
+    );
   }
   await back(page);
 
@@ -88,7 +105,11 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   const listUrl = page.url();
   for (let i = 0; i < 4; i++) {
     await shown(page, 'coupon-row').nth(i).click();
-    await page.waitForTimeout(400);
+    await staysTrueFor(
+      400,
+      async () => (await text(page, '即将打开淘宝').count()) === 0,
+      'no Taobao confirmation',
+    );
     assert.equal(await text(page, '即将打开淘宝').count(), 0);
     await assertStayed(app, listUrl);
   }

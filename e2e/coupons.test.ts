@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shown, text } from './appSteps';
 import { openCouponPage, SHOTS } from './couponSteps';
-import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+import {
+  assertNoErrors,
+  nextClockSecond,
+  settled,
+  startHarness,
+  staysTrueFor,
+  until,
+  type AppPage,
+  type Harness,
+} from './harness';
 
 /** A fixed afternoon: the 12:00 round is on, 15:00 is next. */
 const NOW = '2026-12-26T13:30:00+08:00';
@@ -51,7 +60,7 @@ test('the coupon shopping page: sections, a card through the Taobao confirmation
   for (const label of ['精选推荐', '查看更多 >', '咚咚抢', '每日半价']) await text(page, label).waitFor();
   for (const label of ['9.9特卖', '百亿补贴', '便宜捡漏', '热销爆款'])
     await text(page, label).first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(shown(page, 'coupon-list'));
   await page.screenshot({ path: `${SHOTS}-page.png` });
 
   const card = shown(page, 'coupon-card').first();
@@ -59,8 +68,7 @@ test('the coupon shopping page: sections, a card through the Taobao confirmation
   for (const label of ['天猫价', '到手价']) assert.ok(cardText.includes(label), cardText);
   assert.match(cardText, /\d+(?:\.\d+)?元券/);
   await card.click();
-  await text(page, '即将打开淘宝').waitFor();
-  await page.waitForTimeout(400);
+  await settled(text(page, '即将打开淘宝'));
   await page.screenshot({ path: `${SHOTS}-taobao.png` });
   await text(page, '允许').click();
   await text(page, '请确认是否已安装淘宝客户端').waitFor();
@@ -74,12 +82,17 @@ test('the coupon shopping page: sections, a card through the Taobao confirmation
     page
       .getByTestId('coupon-floating-bar')
       .evaluate(node => getComputedStyle(node).opacity === '1' && node.getBoundingClientRect().top >= 0);
-  for (let i = 0; i < 15 && !(await barShown()); i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
+  await until(
+    async () => {
+      if (await barShown()) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    'the floating bar',
+    { interval: 100 },
+  );
   // Wait for the bar to settle over the list.
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('coupon-floating-bar'));
   await page.screenshot({ path: `${SHOTS}-floating.png` });
   await floating.click();
   await page.waitForFunction(first => {
@@ -97,12 +110,16 @@ test('the coupon shopping page: sections, a card through the Taobao confirmation
   // Pressing the active segment sends nothing.
   const count = sent.length;
   await floating.click();
-  await page.waitForTimeout(800);
+  await staysTrueFor(800, () => sent.length === count, 'no request for the active segment');
   assert.equal(sent.length, count);
 
   // Back up top, the header's bar shows the same segment.
+  await shown(page, 'coupon-list').hover();
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(600);
+  await until(
+    () => shown(page, 'coupon-list').evaluate(list => list.scrollTop === 0),
+    'the list back at its top',
+  );
   assert.equal(await page.getByTestId('segment-item-1').getAttribute('aria-selected'), 'true');
   assertNoErrors(app);
 });
@@ -115,16 +132,17 @@ test('the sections open their lists', async () => {
 
   // 精选推荐 pages on.
   // Pushes within the same clock second as the last one are dropped.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '查看更多 >').click();
   await shown(page, 'coupon-row').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await settled(shown(page, 'jinxuan-list'));
   await page.screenshot({ path: `${SHOTS}-jinxuan.png` });
   await shown(page, 'jinxuan-list').hover();
-  for (let i = 0; i < 10 && (await shown(page, 'coupon-row').count()) <= 10; i++) {
+  await until(async () => {
+    if ((await shown(page, 'coupon-row').count()) > 10) return true;
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
+    return false;
+  }, 'the second page of the list');
   assert.ok((await shown(page, 'coupon-row').count()) > 10);
   assert.deepEqual(
     sent.filter(r => r.action === 'getExplosiveList').map(r => r.fields.page),
@@ -133,7 +151,7 @@ test('the sections open their lists', async () => {
   await shown(page, 'title-bar-back').click();
 
   // 每日半价: the 9.9 goods with a coupon of 5 shows 5 after the coupon.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '每日半价').click();
   const half = shown(page, 'coupon-row').filter({ hasText: '天猫价 ¥9.9' }).first();
   await half.waitFor({ timeout: 10000 });
@@ -142,13 +160,13 @@ test('the sections open their lists', async () => {
   await shown(page, 'title-bar-back').click();
 
   // 咚咚抢: the day's rounds; a picked round is asked for by its time, the active one sends nothing.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '咚咚抢').click();
   await text(page, '今日热抢').waitFor({ timeout: 10000 });
   await text(page, '实时爆款').waitFor();
   await shown(page, 'ddq-row').first().waitFor();
   for (const label of ['疯抢中', '已开抢', '即将开始']) await text(page, label).first().waitFor();
-  await page.waitForTimeout(400);
+  await settled(shown(page, 'ddq-row').first());
   await page.screenshot({ path: `${SHOTS}-ddq.png` });
   const ddq = () => sent.filter(r => r.action === 'getDdqGoodsList');
   assert.equal(ddq()[0]?.fields.roundtime, '0');
@@ -161,7 +179,7 @@ test('the sections open their lists', async () => {
   assert.equal(ddq().at(-1)?.fields.roundtime, '2026-12-26 15:00:00');
   const asked = ddq().length;
   await shown(page, 'ddq-round-4').click();
-  await page.waitForTimeout(800);
+  await staysTrueFor(800, () => ddq().length === asked, 'no request for the active round');
   assert.equal(ddq().length, asked);
   await shown(page, 'ddq-back').click();
   await text(page, '超值好物享低价').waitFor();

@@ -1,5 +1,5 @@
 import { after, before, test } from 'node:test';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, nextClockSecond, startHarness, type Harness } from './harness';
 import { assertNotBlank, chaosDetailWalk, openApp, SHOTS, shown, signInAndOpenCard } from './detailWalks';
 
 let h: Harness;
@@ -21,7 +21,7 @@ test('the detail page stays usable when the server turns to chaos mid-walk', asy
   try {
     await chaosDetailWalk(page, walk);
     // The main screen keeps its cards; another one opens a detail page loaded under chaos.
-    await page.waitForTimeout(1100);
+    await nextClockSecond(page);
     await shown(page, 'goods-card').nth(1).click();
     await chaosDetailWalk(page, walk);
   } finally {

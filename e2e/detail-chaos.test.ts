@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tabButton } from './appSteps';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { answered, assertNoErrors, nextClockSecond, replied, startHarness, type Harness } from './harness';
 import { assertNotBlank, chaosDetailWalk, firstVisible, openApp, SHOTS, shown } from './detailWalks';
 
 let h: Harness;
@@ -52,8 +52,12 @@ test('under chaos every screen of the walk shows content, a message or the error
     await shown(page, 'login-agree').click();
     let signedIn: string | null = null;
     for (let attempt = 0; attempt < 8 && !signedIn; attempt++) {
-      await shown(page, 'login-wechat').click();
-      signedIn = await firstVisible({ binding: shown(page, 'bind-phone-page') }, 4000);
+      await replied(page, /[?&]a=loginWecaht(&|$)/, () => shown(page, 'login-wechat').click());
+      // A login the server took fetches the user; once that is in, a stored user means the login went
+      // through and the phone binding is on its way.
+      await answered(page, async () => undefined, { asks: false });
+      if (await page.evaluate(() => localStorage.getItem('user') === null)) continue;
+      signedIn = (await firstVisible({ binding: shown(page, 'bind-phone-page') }, 10000)) ?? 'no-binding';
     }
     walk.push(`login:${signedIn}`);
     if (!signedIn) {
@@ -76,7 +80,7 @@ test('under chaos every screen of the walk shows content, a message or the error
     }
     await tabButton(page, '首页').click();
     assert.ok(await homeCards(), 'the home tab lost its goods after signing in');
-    await page.waitForTimeout(1100);
+    await nextClockSecond(page);
     await shown(page, 'goods-card').first().click();
     // The detail page shows its content or its error view, never an endless cover.
     await chaosDetailWalk(page, walk);

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, type Harness } from './harness';
 import { openApp, SHOTS, shown, signInAndOpenCard, text, watchAndGetCode } from './detailWalks';
 
 let h: Harness;
@@ -27,14 +27,13 @@ test('leaving with fewer codes passes the retention pop-up', async () => {
   const retention = shown(page, 'retention-pop');
   await retention.waitFor();
   assert.match(await retention.innerText(), /您还可免费获得\s*5\s*个抢购码/);
-  await page.waitForTimeout(700);
+  await settled(retention);
   await page.screenshot({ path: `${SHOTS}-retention.png` });
 
   // "继续抢购" takes part again.
   await text(page, '继续抢购').click();
   await text(page, '关闭广告').click();
-  await text(page, '抢购码已生成').waitFor();
-  await page.waitForTimeout(700);
+  await settled(text(page, '抢购码已生成'));
   await page.screenshot({ path: `${SHOTS}-ready.png` });
   await text(page, '点击获取').click();
   await text(page, '恭喜获得抢购码').waitFor();

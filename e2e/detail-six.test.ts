@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, type Harness } from './harness';
 import { openApp, SHOTS, shown, signInAndOpenCard, text, watchAndGetCode } from './detailWalks';
 
 let h: Harness;
@@ -26,7 +26,7 @@ test('six codes by watching videos, then leaving sends the red packet to the mai
     codes.push(await watchAndGetCode(page));
     if (i === 1) {
       // Once the pop-up has faded in.
-      await page.waitForTimeout(700);
+      await settled(shown(page, 'granted-pop'));
       await page.screenshot({ path: `${SHOTS}-granted.png` });
     }
     await text(page, '获取更多抢购码,提升中奖概率').click();

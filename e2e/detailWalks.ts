@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { newUserLoginOnTab, shown, tabButton, text } from './appSteps';
+import { answered, nextClockSecond } from './harness';
 
 export const SHOTS = process.env.DETAIL_SHOTS ?? '/tmp/detail';
 
@@ -17,7 +18,7 @@ export async function signInAndOpenCard(page: Page): Promise<void> {
   await newUserLoginOnTab(page, '签到');
   await tabButton(page, '首页').click();
   // Pushes within the same clock second as the last one are dropped.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await shown(page, 'goods-card').first().click();
   await shown(page, 'take-part').waitFor({ timeout: 10000 });
 }
@@ -69,9 +70,9 @@ export async function chaosDetailWalk(page: Page, walk: string[]): Promise<void>
   for (let attempt = 0; attempt < 6 && detail === 'error'; attempt++) {
     assert.ok((await text(page, '重新加载').count()) > 0);
     assert.ok((await errorView.innerText()).trim().length > 0);
-    await text(page, '重新加载').click();
-    detail = await firstVisible({ content: shown(page, 'take-part') }, 3000);
-    detail = detail ?? 'error';
+    // A failed reload leaves the error view as it was: the replies tell when it has failed.
+    await answered(page, () => text(page, '重新加载').click());
+    detail = (await shown(page, 'take-part').count()) > 0 ? 'content' : 'error';
   }
   walk.push(`detail-after-reload:${detail}`);
   if (detail !== 'content') return;

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { firstVisible } from './detailWalks';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, startHarness, until, type Harness } from './harness';
 import { openPath, signedInApp, tabButton, text } from './drawhelpers';
 
 let h: Harness;
@@ -18,7 +18,8 @@ test('under chaos the draw pages show a message or "重新加载", never a blank
   await h.scenario('chaos', '2026-12-26T10:30:00+08:00');
   for (const path of ['/?/ZhongJiangJiLuPage', '/?/CanYuJiLuPage']) {
     await openPath(h, app, path);
-    await page.waitForTimeout(3000);
+    // Once its replies are in (the network quiet for half a second), the screen shows what it will show.
+    await page.waitForLoadState('networkidle');
     const body = (await page.locator('body').innerText()).trim();
     assert.ok(body.length > 0, `${path} is blank`);
   }
@@ -33,7 +34,11 @@ test('under chaos the draw pages show a message or "重新加载", never a blank
   assert.ok(shown, 'the draw tab shows neither the draw nor the login page');
   if (shown === 'draw') {
     await text(page, '最新开奖').click();
-    await page.waitForTimeout(3000);
+    await until(
+      async () => /期开奖|重新加载|网络不给力/.test(await page.locator('body').innerText()),
+      'the draw view, or a message',
+      { timeout: 15000 },
+    );
     const content = await page.locator('body').innerText();
     assert.ok(/期开奖|重新加载|网络不给力/.test(content));
   }

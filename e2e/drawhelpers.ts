@@ -1,7 +1,7 @@
 // Shared steps of the draw walks: signing in as the demo user, the two clocks.
 import type { Locator } from 'playwright-core';
 import { laterRun, returningLoginOnTab, text } from './appSteps';
-import type { AppPage, Harness } from './harness';
+import { replied, type AppPage, type Harness } from './harness';
 
 export { serverState, shown, tabButton, text } from './appSteps';
 
@@ -39,10 +39,12 @@ export const SUBTITLE_RGB = 'rgb(153, 153, 153)';
 /** Opens an app path; after 10:00 the once-a-day draw-result pop-up of the main screen is put off. */
 export async function openPath(h: Harness, app: AppPage, path: string): Promise<void> {
   const { page } = app;
-  await page.goto(new URL(path, h.url).toString());
+  // The main screen asks the server about the pop-up as it starts; with that reply in, the pop-up follows
+  // within a moment or not at all.
+  await replied(page, /[?&]a=popup(&|$)/, () => page.goto(new URL(path, h.url).toString()), 20000);
   const later = text(page, '稍后查看');
   try {
-    await later.waitFor({ timeout: 4000 });
+    await later.waitFor({ timeout: 1000 });
     await later.click();
     await later.waitFor({ state: 'detached', timeout: 5000 });
   } catch {

@@ -1,5 +1,5 @@
 import { after, before, test } from 'node:test';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, nextClockSecond, startHarness, type Harness } from './harness';
 import { bothClocksAt, openPath, serverClock, shown, signedInApp, tabButton, text } from './drawhelpers';
 
 let h: Harness;
@@ -21,7 +21,7 @@ test('participation records lead to today, the due note and a drawn period; rule
   await text(page, '即将开奖,请耐心等待').waitFor({ timeout: 5000 });
   await page.screenshot({ path: '/tmp/draw-canyu.png' });
 
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '明日10点开奖').click();
   await text(page, '20261226期开奖码').waitFor({ timeout: 15000 });
   await text(page, '2468024', false).first().waitFor({ timeout: 10000 });
@@ -34,31 +34,31 @@ test('participation records lead to today, the due note and a drawn period; rule
   await openPath(h, app, '/?/CanYuJiLuPage');
   await shown(page, 'drawn-stamp').first().waitFor({ timeout: 20000 });
   // Pushes within the same clock second as the last one are dropped.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await shown(page, 'drawn-stamp').first().click();
   await text(page, '20261225期开奖码').waitFor({ timeout: 15000 });
   await text(page, '中奖名单', false).first().waitFor({ timeout: 15000 });
   await page.screenshot({ path: '/tmp/draw-wangqi.png' });
 
   // The help icon opens the rules at their first tab; "中奖规则 >" at the winning rules.
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '中奖规则 >').first().click();
   await text(page, '规则说明').waitFor({ timeout: 10000 });
   await text(page, '规则详细说明').first().waitFor();
   await page.screenshot({ path: '/tmp/draw-rules.png' });
   await page.getByTestId('title-bar-back').filter({ visible: true }).click();
-  await page.waitForTimeout(1100);
+  await text(page, '规则说明').waitFor({ state: 'detached' });
 
   // From the draw view: the help icon opens the draw rules, "往期 >" the past draws.
   await openPath(h, app, '/');
   await tabButton(page, '开奖').click({ timeout: 20000 });
   await text(page, '最新开奖').click({ timeout: 15000 });
   await text(page, '20261226期开奖码').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '20261226期开奖码').click();
   await text(page, '开奖时间').waitFor({ timeout: 10000 });
   await page.getByTestId('title-bar-back').filter({ visible: true }).click();
-  await page.waitForTimeout(1100);
+  await nextClockSecond(page);
   await text(page, '往期 >').click();
   await text(page, '往期开奖').waitFor({ timeout: 10000 });
   await shown(page, 'past-draw-card').first().waitFor({ timeout: 10000 });

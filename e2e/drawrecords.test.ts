@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { laterRun } from './appSteps';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, startHarness, staysTrueFor, until, type Harness } from './harness';
 import { openPath, serverState, shown, signedInApp, text } from './drawhelpers';
 
 let h: Harness;
@@ -35,16 +35,20 @@ test('win records: a free-order win is cashed out once, one request at a time', 
   await button.click();
   await text(page, '确定要折现吗？').waitFor({ timeout: 5000 });
   await text(page, '取消').click();
-  await page.waitForTimeout(300);
+  await staysTrueFor(300, () => sent === 0, 'no cash-out request after "取消"');
   assert.equal(sent, 0);
 
   await button.click();
   await text(page, '确定').click();
-  await page.waitForTimeout(300);
+  await until(() => sent > 0, 'the cash-out request');
   assert.equal(sent, 1);
   // While the reply is held back, the button does nothing.
   await button.click();
-  await page.waitForTimeout(300);
+  await staysTrueFor(
+    300,
+    async () => (await text(page, '确定要折现吗？').count()) === 0 && sent === 1,
+    'no second confirmation or request while the first is out',
+  );
   assert.equal(await text(page, '确定要折现吗？').count(), 0);
   assert.equal(sent, 1);
   await held[0]!.continue();

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, startHarness, until, type Harness } from './harness';
 import {
   bothClocksAt,
   colorOf,
@@ -40,7 +40,10 @@ test('the draw tab counts down to 10:00, then shows the draw just made', async (
   assert.equal(await card.getByTestId('code-balls').locator(':scope > *').count(), 7);
   const seconds = shown(page, 'count-down-seconds');
   const first = await seconds.innerText();
-  await page.waitForTimeout(1500);
+  // It ticks within a second and a half.
+  await until(async () => (await seconds.innerText()) !== first, 'the next second of the countdown', {
+    timeout: 1500,
+  });
   assert.notEqual(await seconds.innerText(), first);
   await page.screenshot({ path: '/tmp/draw-countdown.png' });
 

@@ -1,7 +1,7 @@
 // Steps of the walks that spoil one reply of a once-only action and compare the screen with the server.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { Harness } from './harness';
+import { settled, type Harness } from './harness';
 
 /** The phone-sized window the screens are checked at. */
 export const PHONE = { width: 390, height: 844 };
@@ -78,6 +78,9 @@ export async function demoUser(
 
 /** A photograph of the screen for looking at, once the toast and transitions have settled. */
 export async function photo(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  for (const moving of ['[data-testid^="toast-"]:visible', '[data-testid="title-bar"]:visible']) {
+    const last = page.locator(moving).last();
+    if ((await last.count()) > 0) await settled(last);
+  }
   await page.screenshot({ path: `${process.env.FAULT_SHOTS ?? '/tmp/faults'}-${name}.png` });
 }

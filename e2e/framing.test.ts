@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { laterRunAt, shown, text } from './appSteps';
-import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+import { assertNoErrors, startHarness, staysTrueFor, until, type AppPage, type Harness } from './harness';
 import { openMine, pause, WAIT } from './mine.walk';
 
 let h: Harness;
@@ -28,16 +28,11 @@ function ignoredLinks(app: AppPage): string[] {
 }
 
 async function frameShowing(page: Page, path: string): Promise<Frame> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const frame = frames(page).find(f => f.url().includes(path));
-    if (frame) {
-      await frame.locator('body').waitFor({ state: 'visible', timeout: 10000 });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame showing ${path}`);
-    await page.waitForTimeout(100);
-  }
+  const showing = () => frames(page).find(f => f.url().includes(path));
+  await until(() => showing() !== undefined, `a frame showing ${path}`, { timeout: 15000 });
+  const frame = showing()!;
+  await frame.locator('body').waitFor({ state: 'visible', timeout: 10000 });
+  return frame;
 }
 
 /** What a framed page can reach of the app's window: its storage, its document, its token. */
@@ -67,7 +62,12 @@ test("a deep link to a page on the app's own origin opens nothing; the same page
   const ignored = ignoredLinks(app);
   await page.goto(new URL(`/?${onApp}`, h.url).toString());
   await shown(page, 'main-page').waitFor(WAIT);
-  await page.waitForTimeout(2500);
+  await until(() => ignored.length > 0, 'the deep link to be ignored');
+  await staysTrueFor(
+    1000,
+    async () => frames(page).length === 0 && (await shown(page, 'web-view').count()) === 0,
+    'nothing framed after the ignored link',
+  );
   assert.deepEqual(ignored, ['link ignored: untrusted']);
   assert.equal(frames(page).length, 0, 'a page of the app origin was framed');
   assert.equal(await shown(page, 'web-view').count(), 0);
@@ -120,7 +120,8 @@ test('"/Link?url=" from a deep link or a page\'s route message opens no other si
   const ignored = ignoredLinks(app);
   await page.goto(new URL('/?/Link?url=http://evil.example/', h.url).toString());
   await shown(page, 'main-page').waitFor(WAIT);
-  await page.waitForTimeout(2500);
+  await until(() => ignored.length > 0, 'the deep link to be ignored');
+  await staysTrueFor(1000, () => opened.length === 0, 'no tab after the ignored link');
   assert.deepEqual(ignored, ['link ignored: untrusted']);
 
   // The service's own page asks for the same through the bridge.
@@ -128,7 +129,8 @@ test('"/Link?url=" from a deep link or a page\'s route message opens no other si
   const frame = await frameShowing(page, '/h5/bridge-test.html');
   await frame.locator('#route-link').fill('/Link?url=http%3A%2F%2Fevil.example%2F');
   await frame.getByText('跳转 route', { exact: true }).click();
-  await page.waitForTimeout(2000);
+  await until(() => ignored.length > 1, "the page's route message to be ignored");
+  await staysTrueFor(1000, () => opened.length === 0, 'no tab after the ignored route message');
   assert.deepEqual(ignored, ['link ignored: untrusted', 'link ignored: untrusted']);
   assert.deepEqual(opened, [], 'a new tab was opened');
   assertNoErrors(app);

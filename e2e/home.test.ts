@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { laterRun } from './appSteps';
-import { assertNoErrors, startHarness, type AppPage, type Harness } from './harness';
+import { assertNoErrors, startHarness, staysTrueFor, type AppPage, type Harness } from './harness';
 
 interface Goods {
   goods_id: number;
@@ -69,10 +69,14 @@ test('a category change shows that category only, even when an earlier choice an
   const { page } = app;
 
   // 数码家电 answers slowly; 居家日用, chosen after it, answers at once.
+  const isSlow = (body: string) => /name="cat_id"\r\n\r\n2\r\n/.test(body);
   await page.route('**/app.php?c=Goods&a=getGoodsList*', async route => {
-    const body = route.request().postData() ?? '';
-    if (/name="cat_id"\r\n\r\n2\r\n/.test(body)) await new Promise(r => setTimeout(r, 1500));
+    if (isSlow(route.request().postData() ?? '')) await new Promise(r => setTimeout(r, 1500));
     await route.continue();
+  });
+  const slowAnswered = page.waitForEvent('requestfinished', {
+    predicate: request => request.url().includes('a=getGoodsList') && isSlow(request.postData() ?? ''),
+    timeout: 15000,
   });
 
   await page.getByTestId('home-category-pill-1').click();
@@ -91,7 +95,12 @@ test('a category change shows that category only, even when an earlier choice an
     { timeout: 10000 },
   );
   // Past the slow answer of 数码家电: still 居家日用 only.
-  await page.waitForTimeout(2000);
+  await slowAnswered;
+  const onlyHome = async () => {
+    const shown = await shownNames(page);
+    return shown.length > 0 && shown.every(n => home.has(n));
+  };
+  await staysTrueFor(300, onlyHome, 'the list keeps 居家日用 after the late answer');
   const names = await shownNames(page);
   assert.ok(names.length > 0);
   assert.ok(

@@ -1,7 +1,16 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { returningLoginOnTab, tabButton, text as visibleText } from './appSteps';
-import { assertNoErrors, beijingTodayAt, startHarness, type AppPage, type Harness } from './harness';
+import {
+  assertNoErrors,
+  beijingTodayAt,
+  replied,
+  settled,
+  startHarness,
+  staysTrueFor,
+  type AppPage,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 before(async () => {
@@ -62,7 +71,7 @@ test('the back key at the root offers the exit dialog; "立即抢购" keeps the 
   await page.keyboard.press('Escape');
   await visibleText(page, '忍痛离开').waitFor({ timeout: 5000 });
   // Let the overlay finish fading in before the picture is taken.
-  await page.waitForTimeout(300);
+  await settled(visibleText(page, '忍痛离开'));
   await page.screenshot({ path: '/tmp/main-exit.png' });
   await visibleText(page, '立即抢购').click();
   await visibleText(page, '忍痛离开').waitFor({ state: 'detached', timeout: 5000 });
@@ -101,16 +110,16 @@ test('a participant sees the draw-result pop-up once a day after 10:00; it leads
   await page.reload();
   const notice = visibleText(page, '快去看看您是否中奖');
   await notice.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
+  await settled(notice);
   await page.screenshot({ path: '/tmp/main-kaijiang.png' });
   await visibleText(page, '立即查看').click();
   await notice.waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await tabButton(page, '开奖').getAttribute('aria-selected'), 'true');
 
-  // Not again the same day.
-  await page.reload();
+  // Not again the same day: the main screen's question about the pop-up is answered, and none follows.
+  await replied(page, /[?&]a=popup(&|$)/, () => page.reload());
   await tabButton(page, '首页').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
+  await staysTrueFor(1000, async () => (await notice.count()) === 0, 'no second draw-result pop-up');
   assert.equal(await notice.count(), 0);
   assertNoErrors(app);
 });

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tabButton } from './appSteps';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, type Harness } from './harness';
 import { openApp, shown, signIn, text } from './rewardWalks';
 
 const SHOTS = process.env.MIANDAN_SHOTS ?? '/tmp/miandan';
@@ -54,14 +54,13 @@ test('seven codes for the goods one video short meet its draw condition', async 
   await text(page, '－－ ☆ 我的抢购码 ☆ －－').waitFor();
   const listed = await shown(page, 'all-codes-pop').innerText();
   for (const code of codes) assert.ok(listed.includes(code), `${code} listed`);
-  await page.waitForTimeout(300);
+  await settled(shown(page, 'all-codes-pop'));
   await page.screenshot({ path: `${SHOTS}-codes.png` });
   await shown(page, 'all-codes-close').click();
   assert.equal(await shown(page, 'miandan-condition').innerText(), '已满足开奖条件');
 
   await shown(page, 'floating-back').click();
-  await text(page, '抢购码越多,中奖概率越高哦!').waitFor();
-  await page.waitForTimeout(300);
+  await settled(text(page, '抢购码越多,中奖概率越高哦!'));
   await page.screenshot({ path: `${SHOTS}-leave.png` });
   await text(page, '看看其他').click();
   await cards.filter({ hasText: ONE_SHORT }).filter({ hasText: '我已观看7次' }).waitFor({ timeout: 10000 });

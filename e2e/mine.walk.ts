@@ -1,14 +1,14 @@
 // Steps shared by the Mine, wallet and account walks.
 import type { Page } from 'playwright-core';
 import { shown, tabButton, text } from './appSteps';
-import type { AppPage, Harness } from './harness';
+import { nextClockSecond, settled, until, type AppPage, type Harness } from './harness';
 
 export const WAIT = { timeout: 15000 };
 
 export { post, serverState, shown, text } from './appSteps';
 
-/** Pushes within the same clock second as the last one are dropped by the route stack. */
-export const pause = (page: Page) => page.waitForTimeout(1100);
+/** Pushes within the same clock second as the last one are dropped by the route stack: waits that second out. */
+export const pause = (page: Page) => nextClockSecond(page);
 
 /** A later run (terms agreed before), signed in through the Mine tab's login page; a new user skips the phone. */
 export async function openMine(h: Harness): Promise<AppPage> {
@@ -19,21 +19,26 @@ export async function openMine(h: Harness): Promise<AppPage> {
   await tabButton(page, '我的').click(WAIT);
   await shown(page, 'login-agree').click(WAIT);
   await shown(page, 'login-wechat').click();
-  // A new user's login opens the phone binding over the tab; a returning user's does not.
+  // A new user's login opens the phone binding over the tab; a returning user's does not. The binding is
+  // on its way by the time the user is stored, and the stored user says which it is.
+  let isNew = false;
+  await until(
+    async () => {
+      const stored = await page.evaluate(() => localStorage.getItem('user'));
+      if (!stored) return false;
+      isNew = String((JSON.parse(stored) as { user_msg?: { is_new?: unknown } }).user_msg?.is_new) === '1';
+      return true;
+    },
+    'the login to store the user',
+    WAIT,
+  );
   const bind = text(page, '暂不绑定');
-  for (let i = 0; i < 30; i++) {
-    if (await bind.count()) {
-      // Once the page has settled, its "暂不绑定" leads back to the tab.
-      for (let tries = 0; tries < 5 && (await bind.count()); tries++) {
-        await page.waitForTimeout(600);
-        await text(page, '暂不绑定')
-          .click({ timeout: 3000 })
-          .catch(() => undefined);
-      }
-      break;
-    }
-    if (i > 5 && (await shown(page, 'mine-header').count())) break;
-    await page.waitForTimeout(300);
+  if (isNew) await bind.waitFor(WAIT);
+  // Once the page has settled, its "暂不绑定" leads back to the tab.
+  for (let tries = 0; isNew && tries < 5 && (await bind.count()) !== 0; tries++) {
+    await settled(bind, WAIT.timeout).catch(() => undefined);
+    await bind.click({ timeout: 3000 }).catch(() => undefined);
+    await bind.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
   }
   await shown(page, 'mine-header')
     .waitFor(WAIT)

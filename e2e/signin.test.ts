@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, type Harness } from './harness';
 import { openApp, serverState, setSim, shown, signIn, text } from './rewardWalks';
 
 const SHOTS = process.env.SIGNIN_SHOTS ?? '/tmp/signin';
@@ -27,8 +27,7 @@ test('the last two videos of day 5 sign the day', async () => {
   await text(page, '关闭广告').click();
   await text(page, '还需观看1个视频').click();
   await text(page, '关闭广告').click();
-  await text(page, '红包将在签满30个工作日后到账').waitFor();
-  await page.waitForTimeout(300);
+  await settled(text(page, '红包将在签满30个工作日后到账'));
   await page.screenshot({ path: `${SHOTS}-done.png` });
   await text(page, '累积签到获得5元').waitFor();
   assert.equal(await text(page, '点我签到').count(), 0);
@@ -58,8 +57,7 @@ test('with the sibling app installed the order number files one claim', async ()
   // The sign-in tab installs its listeners at once; the switch is read at each probe.
   await setSim(page, { siblingInstalled: true });
   await shown(page, 'withdrawal-cell').click({ timeout: 10000 });
-  await shown(page, 'order-pop').waitFor();
-  await page.waitForTimeout(300);
+  await settled(shown(page, 'order-pop'));
   await page.screenshot({ path: `${SHOTS}-order.png` });
   await shown(page, 'order-submit').click();
   await text(page, '请输入订单号').waitFor();

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, staysTrueFor, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -23,8 +23,9 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
   await page.mouse.up();
-  // The slide takes 300 ms; a press right after a drag is not a tap.
-  await page.waitForTimeout(450);
+  // The slide takes 300 ms, as long as a press right after a drag counts as no tap: once the pictures
+  // stand still, a press is a tap.
+  await settled(page.getByTestId('carousel-page-0'));
 }
 
 /** The tab bar of the main screen. */
@@ -48,8 +49,7 @@ test('first run: the consent chain, the guide, the main screen; the next start s
   const app = await h.open('/');
   const { page } = app;
 
-  await page.getByText('用户协议和隐私政策', { exact: true }).waitFor(WAIT);
-  await page.waitForTimeout(400);
+  await settled(page.getByText('用户协议和隐私政策', { exact: true }), WAIT.timeout);
   await shot(page, 'consent');
   await page.getByText('不同意', { exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor(WAIT);
@@ -62,11 +62,15 @@ test('first run: the consent chain, the guide, the main screen; the next start s
   await page.getByTestId('guide-page').waitFor(WAIT);
   assert.equal(await page.getByText('温馨提示', { exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('isFirstIn')), 'false');
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('carousel-page-0'));
   await shot(page, 'guide');
   // Only the third picture leads on.
   await page.getByTestId('carousel-page-0').click();
-  await page.waitForTimeout(300);
+  await staysTrueFor(
+    300,
+    async () => (await page.getByTestId('main-page').count()) === 0,
+    'the first picture leads nowhere',
+  );
   assert.equal(await page.getByTestId('main-page').count(), 0);
   await swipeLeft(page);
   await swipeLeft(page);
@@ -92,7 +96,11 @@ test('first run: the consent chain, the guide, the main screen; the next start s
   await shot(page, 'launch');
   // Before 3 the pill takes no press.
   await pill.click();
-  await page.waitForTimeout(200);
+  await staysTrueFor(
+    200,
+    async () => (await page.getByTestId('main-page').count()) === 0,
+    'the pill takes no press before 3',
+  );
   assert.equal(await page.getByTestId('main-page').count(), 0);
   await page.getByText('跳过', { exact: true }).waitFor(WAIT);
   assert.match(await pill.innerText(), /^[123]\s*跳过$/);
@@ -166,14 +174,16 @@ test('signed out, tabs 1 to 4 show the login page; the WeChat login swaps them t
   assert.equal(await page.locator('[data-testid="login-page"]').count(), 0);
   const stored = await page.evaluate(() => localStorage.getItem('user'));
   assert.ok(stored && JSON.parse(stored).user_msg?.uid, 'the user is kept for the next start');
-  await page.waitForTimeout(500);
+  // A new user: the phone binding follows the login.
+  await settled(page.getByText('暂不绑定', { exact: true }).filter({ visible: true }), WAIT.timeout);
   await shot(page, 'signed-in');
 
   // The next start keeps the user signed in: no login page in the tabs.
   await page.reload();
   await waitForMain(page);
   await page.getByText('我的', { exact: true }).first().click();
-  await page.waitForTimeout(500);
+  // The Mine tab shows its own screen, not the login page.
+  await page.locator('[data-testid="mine-header"]:visible').waitFor(WAIT);
   assert.equal(await page.locator('[data-testid="login-page"]').count(), 0);
   assertNoErrors(app);
 });

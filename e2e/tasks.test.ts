@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tabButton } from './appSteps';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, type Harness } from './harness';
 import { openApp, serverState, setSim, shown, signIn, text } from './rewardWalks';
 
 const SHOTS = process.env.TASKS_SHOTS ?? '/tmp/tasks';
@@ -36,8 +36,7 @@ test('a complete task is withdrawn once after binding Alipay; a download is repo
   await text(page, '绑定支付宝账号即可提现').waitFor({ state: 'detached' });
 
   await invite.getByText('去提现', { exact: true }).click();
-  await text(page, '提现成功 !').waitFor();
-  await page.waitForTimeout(300);
+  await settled(text(page, '提现成功 !'));
   await page.screenshot({ path: `${SHOTS}-success.png` });
   await text(page, '赚取更多').click();
   await tabButton(page, '首页').waitFor({ timeout: 10000 });

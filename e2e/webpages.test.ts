@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, settled, startHarness, until, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -26,41 +26,52 @@ const shows = (page: Page, text: string, timeout: number) =>
       () => false,
     );
 
-/** The first-run consent and the guide, whichever of them this build shows. */
+/** The first-run consent and the guide, whichever of them this build shows, until the main screen is up. */
 async function passFirstRun(page: Page): Promise<void> {
-  for (const agree of ['同意', '同意并继续使用']) {
-    if (await shows(page, agree, 4000))
-      await page.getByText(agree, { exact: true }).filter({ visible: true }).first().click();
-  }
-  const guide = page.getByTestId('guide-page');
-  if (
-    await guide.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    const box = await guide.boundingBox();
-    for (let i = 0; i < 2; i++) {
-      await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400);
-      await page.mouse.wheel(box?.width ?? 412, 0);
-      await page.waitForTimeout(400);
+  const steps = {
+    agree: page.getByText('同意', { exact: true }).filter({ visible: true }),
+    agreeAgain: page.getByText('同意并继续使用', { exact: true }).filter({ visible: true }),
+    guide: page.getByTestId('guide-page').filter({ visible: true }),
+    // Mounted once the first run is over (a deep link's screen may stand over it).
+    main: page.getByTestId('main-page'),
+  };
+  for (;;) {
+    let next = 'main' as keyof typeof steps;
+    await until(
+      async () => {
+        for (const name of Object.keys(steps) as (keyof typeof steps)[]) {
+          if ((await steps[name].count()) === 0) continue;
+          next = name;
+          return true;
+        }
+        return false;
+      },
+      'the next step of the first run',
+      { timeout: 15000 },
+    );
+    if (next === 'main') return;
+    if (next === 'guide') {
+      const box = await steps.guide.boundingBox();
+      for (let i = 0; i < 2; i++) {
+        await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400);
+        await page.mouse.wheel(box?.width ?? 412, 0);
+        await settled(page.getByTestId('guide-1'));
+      }
+      await page.getByTestId('guide-3').click();
+      return;
     }
-    await page.getByTestId('guide-3').click();
+    await steps[next].first().click();
+    await steps[next].waitFor({ state: 'detached', timeout: 10000 });
   }
 }
 
 /** The app's web page frame once it shows the bridge test page (own or foreign). */
 async function bridgeFrame(page: Page, path: string): Promise<Frame> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const frame = page.frames().find(f => f !== page.mainFrame() && f.url().includes(path));
-    if (frame) {
-      await frame.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame showing ${path}`);
-    await page.waitForTimeout(100);
-  }
+  const showing = () => page.frames().find(f => f !== page.mainFrame() && f.url().includes(path));
+  await until(() => showing() !== undefined, `a frame showing ${path}`, { timeout: 15000 });
+  const frame = showing()!;
+  await frame.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
+  return frame;
 }
 
 test('the web page acts on its own page\'s "login" and ignores the same message from a foreign page', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { actedOnce, demoUser, fault, photo, PHONE, type FaultKind } from './faultSteps';
-import { assertNoErrors, startHarness, type Harness } from './harness';
+import { assertNoErrors, startHarness, staysTrueFor, type Harness } from './harness';
 import { openMine, pause, serverState, shown, text, WAIT } from './mine.walk';
 
 const DRAW = 'UserDrawApply/draw';
@@ -99,7 +99,11 @@ test('a withdrawal that was never made (connection dropped before the server act
   await shown(page, 'tixian-submit').click();
   await shown(page, 'toast-sad').waitFor(WAIT);
   await shown(page, 'tixian-submit').filter({ visible: true }).waitFor(WAIT);
-  await page.waitForTimeout(500);
+  await staysTrueFor(
+    500,
+    async () => /¥ 6\.60/.test(await shown(page, 'tixian-balance').innerText()),
+    'the balance stays at 6.60',
+  );
   assert.match(await shown(page, 'tixian-balance').innerText(), /¥ 6\.60/);
   assert.equal((await demoUser(h))?.balance, '6.60');
   await shown(page, 'title-bar-back').click();
