@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { Loader } from '../common/Loader';
 import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { ToastUtils } from '../common/ToastUtils';
 import { LiteralEvents } from '../config/EventNames';
@@ -67,6 +68,10 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
   private subscriptions: Subscription[] = [];
   /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
   private adIcon: FloatingAdIcon | null = null;
+  /** The record that draws the page: its first answer lifts the cover. */
+  private readonly records = this.followLoad(
+    new Loader(() => ApiClient.getQianDaoData(), SignInFlow.readRecord),
+  );
   private orderKey: OverlayKey | null = null;
   private popKeys = new Set<OverlayKey>();
 
@@ -75,6 +80,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
     this.state = { data: null };
     this.flow = new SignInFlow({
+      records: this.records,
       api: {
         getQianDaoData: () => this.tracked(ApiClient.getQianDaoData()),
         postQianDaoCount: () => this.tracked(ApiClient.postQianDaoCount()),
@@ -138,11 +144,9 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
           AppUtils.showBindAliPayPopView(1, null, null, then);
         },
       },
-      onRecord: data => {
-        this.setState({ data });
-        this.showContent();
-      },
-      onLoadFailed: err => this.showError(err),
+      onRecord: data => this.setState({ data }),
+      // The covers follow the record load: a first failure shows with "重新加载".
+      onLoadFailed: () => undefined,
     });
   }
 
