@@ -239,6 +239,29 @@ describe('submitting', () => {
     expect(flow.canSubmit).toBe(true);
   });
 
+  it('a read answered after a newer one has started is dropped, whichever way it ends', async () => {
+    const { flow, host } = setup(CASH_WITHDRAWAL);
+    const answers: ((reply: unknown) => void)[] = [];
+    const failures: ((failure: unknown) => void)[] = [];
+    host.read.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answers.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    const older = flow.request();
+    const newer = flow.request();
+    answers[1]!(record({ balance: '5.60' }));
+    await newer;
+    failures[0]!(RequestError.timeout());
+    answers[0]!(record({ balance: '9.99' }));
+    await older;
+    expect(flow.balance).toBe('5.60');
+    expect(flow.readFailure).toBeNull();
+    expect(host.sadToast).not.toHaveBeenCalled();
+  });
+
   it('a choice whose option is gone after a read is no choice', async () => {
     const { flow, host } = setup(CASH_WITHDRAWAL, [
       record({ cash_money: [{ money: 0.16 }, { money: '1' }] }),
