@@ -8,6 +8,7 @@ import { RouteUtils } from '../../src/common/RouteUtils';
 import { EventNames, LiteralEvents } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import { ApiClient } from '../../src/service/ApiClient';
+import { HomeStartCalls } from '../../src/goods/HomeStartCalls';
 import { AppUtils } from '../../src/service/AppUtils';
 import { NavHelper } from '../../src/service/NavHelper';
 import { UserStore } from '../../src/service/UserStore';
@@ -28,6 +29,7 @@ const advance = async (ms: number) => {
 };
 
 let toMain: jest.SpyInstance;
+let sendHomeCalls: jest.SpyInstance;
 let gate: boolean[];
 let gateSub: { remove(): void };
 
@@ -67,6 +69,7 @@ beforeEach(async () => {
   jest.spyOn(AppUtils, 'showXieYiPopView1').mockImplementation(() => undefined);
   jest.spyOn(AppUtils, 'startSplashScreen').mockImplementation(() => undefined);
   jest.spyOn(AppUtils, 'postAds').mockImplementation(() => undefined);
+  sendHomeCalls = jest.spyOn(HomeStartCalls, 'send').mockImplementation(() => undefined);
   gate = [];
   gateSub = DeviceEventEmitter.addListener(EventNames.canGetSplashData, (open: boolean) => gate.push(open));
 });
@@ -98,6 +101,7 @@ describe('first run', () => {
     expect(NativeFakes.modules.PaymentBridge.register).toHaveBeenCalledTimes(1);
     expect(NavHelper.toGuide).toHaveBeenCalledTimes(1);
     expect(toMain).not.toHaveBeenCalled();
+    expect(sendHomeCalls).not.toHaveBeenCalled();
   });
 
   it('goes on to the main screen when the guide is left by the back key', async () => {
@@ -123,6 +127,10 @@ describe('later run', () => {
   ])('%s: straight to the main screen, gate left closed', async (_name, reply) => {
     await laterRun(reply);
     expect(toMain).toHaveBeenCalledTimes(1);
+    // The home tab's header calls go out before the main screen is drawn.
+    expect(sendHomeCalls).toHaveBeenCalledTimes(1);
+    expect(sendHomeCalls).toHaveBeenCalledWith(false);
+    expect(sendHomeCalls.mock.invocationCallOrder[0]).toBeLessThan(toMain.mock.invocationCallOrder[0]!);
     expect(screen.queryByTestId('splash-picture')).toBeNull();
     await advance(10000);
     expect(toMain).toHaveBeenCalledTimes(1);

@@ -1,4 +1,8 @@
 import { canSkip, isFirstRun, launchTap, planLaunchAd } from '../../src/app/StartDecision';
+import { asPopupConfig } from '../../src/service/PopupConfig';
+
+/** The plan for a configuration reply as the client reads it (`undefined`: the request failed). */
+const plan = (reply: unknown) => planLaunchAd(reply === undefined ? undefined : asPopupConfig(reply));
 
 const kaiping = (fields: Record<string, unknown>) => ({
   kaiping: { is_show: 'Y', img: 'ad.png', ...fields },
@@ -26,11 +30,11 @@ describe('start decision', () => {
     ['reply is text', 'SUCCESS', 'none'],
     ['failed request', undefined, 'none'],
   ])('later run, %s: %s', (_name, reply, kind) => {
-    expect(planLaunchAd(reply).kind).toBe(kind);
+    expect(plan(reply).kind).toBe(kind);
   });
 
   it('keeps the record and its kind for a picture', () => {
-    expect(planLaunchAd(kaiping({ rand: '3' }))).toMatchObject({
+    expect(plan(kaiping({ rand: '3' }))).toMatchObject({
       kind: 'picture',
       adKind: 3,
       record: { img: 'ad.png' },

@@ -1,5 +1,9 @@
 import { Strings } from '../../src/config/Strings';
 import { applyPopupConfig, deviceInfoFromNative, parseIosDeviceInfo } from '../../src/app/StartupConfig';
+import { asPopupConfig } from '../../src/service/PopupConfig';
+
+/** The configuration reply as the client reads it, then applied. */
+const apply = (reply: unknown) => applyPopupConfig(asPopupConfig(reply));
 
 const defaults = { isShowAd: false, isShowWeb: true, homeXunFu: null, money: 1 };
 
@@ -13,41 +17,41 @@ describe('applyPopupConfig', () => {
     [{ is_show: '0' }, false],
     [{}, false],
   ])('is_show %j switches adverts to %s', (reply, on) => {
-    expect(applyPopupConfig(reply)).toBe(on);
+    expect(apply(reply)).toBe(on);
     expect(Strings.isShowAd).toBe(on);
   });
 
   it('keeps only the first floating entry and clears it for an empty list', () => {
-    applyPopupConfig({
+    apply({
       xuanfu: [
         { is_show: 'Y', img: 'a.png' },
         { is_show: 'Y', img: 'b.png' },
       ],
     });
     expect(Strings.homeXunFu).toEqual({ is_show: 'Y', img: 'a.png' });
-    applyPopupConfig({ xuanfu: [] });
+    apply({ xuanfu: [] });
     expect(Strings.homeXunFu).toBeNull();
   });
 
   it('keeps the default amount when the reply has no usable money', () => {
-    applyPopupConfig({ is_show: 1 });
+    apply({ is_show: 1 });
     expect(Strings.money).toBe(1);
-    applyPopupConfig({ money: 0.01 });
+    apply({ money: 0.01 });
     expect(Strings.money).toBe(0.01);
-    applyPopupConfig({ money: null });
+    apply({ money: null });
     expect(Strings.money).toBe(0.01);
   });
 
   it.each(['SUCCESS', null, [1, 2]])('changes nothing for a reply that is not a record (%j)', reply => {
     Strings.isShowWeb = true;
-    expect(applyPopupConfig(reply)).toBe(false);
+    expect(apply(reply)).toBe(false);
     expect(Strings).toMatchObject(defaults);
   });
 
   it('reads isShowWeb loosely', () => {
-    applyPopupConfig({ isShowWeb: '1' });
+    apply({ isShowWeb: '1' });
     expect(Strings.isShowWeb).toBe(true);
-    applyPopupConfig({ isShowWeb: 0 });
+    apply({ isShowWeb: 0 });
     expect(Strings.isShowWeb).toBe(false);
   });
 });

@@ -9,6 +9,8 @@ import { MeiRiBanJiaListPage } from '../../src/goods/MeiRiBanJiaListPage';
 import { MyCollectionListPage } from '../../src/goods/MyCollectionListPage';
 import { ApiClient } from '../../src/service/ApiClient';
 import { AppUtils } from '../../src/service/AppUtils';
+import { collectPageOf } from '../../src/service/CollectGoodsRecord';
+import { halfPricePageOf } from '../../src/service/CouponRecords';
 import { NavHelper } from '../../src/service/NavHelper';
 import { pendingCalls, type PendingReply } from '../helpers/pendingReplies';
 
@@ -28,7 +30,7 @@ afterEach(() => {
 describe('MyCollectionListPage', () => {
   let calls: PendingReply[];
   beforeEach(() => {
-    const pending = pendingCalls();
+    const pending = pendingCalls(collectPageOf);
     calls = pending.calls;
     jest.spyOn(ApiClient, 'getMyCollectListData').mockImplementation(pending.call as never);
   });
@@ -159,7 +161,7 @@ describe('CouponGoodsItem', () => {
 
 describe('MeiRiBanJiaListPage', () => {
   it('asks for page 1 only, and fails a reply without its list', async () => {
-    const pending = pendingCalls();
+    const pending = pendingCalls(halfPricePageOf);
     jest.spyOn(ApiClient, 'getHalfPriceDayListData').mockImplementation(pending.call as never);
     render(<MeiRiBanJiaListPage route={route('MeiRiBanJiaListPage')} />);
     expect(screen.getByText('每日半价')).toBeOnTheScreen();

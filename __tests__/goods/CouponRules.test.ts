@@ -10,7 +10,13 @@ import {
   roundLabel,
   roundTimeOf,
 } from '../../src/goods/CouponRules';
-import { couponHomeOf, ddqReplyOf, halfPricePageOf } from '../../src/goods/CouponRecords';
+import {
+  couponGoodsPageOf,
+  couponHomeOf,
+  ddqReplyOf,
+  ddqReplyOrFail,
+  halfPricePageOf,
+} from '../../src/service/CouponRecords';
 
 describe('halfPriceAfterCoupon', () => {
   it.each([
@@ -190,6 +196,19 @@ describe('replies', () => {
       expect(() => halfPricePageOf(reply)).toThrow();
     },
   );
+
+  it('reads a flash-sale reply with missing lists as empty, and fails one that is no record', () => {
+    expect(ddqReplyOrFail({ roundsList: [{ status: 1 }, 'x'] })).toEqual({
+      roundsList: [{ status: 1 }],
+      goodsList: [],
+    });
+    expect(() => ddqReplyOrFail('服务器开小差了')).toThrow(expect.objectContaining({ code: -1, msg: '{}' }));
+  });
+
+  it('reads a segment page as its list, rows that are no record left out; anything else fails', () => {
+    expect(couponGoodsPageOf([{ goods_id: 1 }, null, [2]])).toEqual([{ goods_id: 1 }]);
+    expect(() => couponGoodsPageOf({ list: [] })).toThrow(expect.objectContaining({ code: -1, msg: '{}' }));
+  });
 
   it('shows the floating bar past the header less the bar, never before the header is measured', () => {
     expect(isFloatingBarShown(321, 400, false)).toBe(true);

@@ -1,4 +1,5 @@
-import { collectStateOf, DetailCollect, type DetailCollectDeps } from '../../src/goods/DetailCollect';
+import { DetailCollect, type DetailCollectDeps } from '../../src/goods/DetailCollect';
+import { collectStateOf } from '../../src/service/CollectState';
 
 function setup(reply: unknown, shown = false) {
   let collected = shown;
@@ -12,7 +13,8 @@ function setup(reply: unknown, shown = false) {
       calls.push('is_collect');
       await gate;
       if (reply instanceof Error) throw { code: 1, msg: reply.message };
-      return reply;
+      // The reply as the client reads it.
+      return collectStateOf(reply);
     }),
     add: jest.fn(async () => {
       calls.push('collect');

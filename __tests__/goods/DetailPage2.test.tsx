@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { ToastUtils } from '../../src/common/ToastUtils';
 import { BAD_LINK_TEXT, DetailPage2, NO_TAOBAO_TEXT } from '../../src/goods/DetailPage2';
-import type { GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
+import { collectStateOf } from '../../src/service/CollectState';
+import { goodsDetailOrFail, type GoodsDetailRecord } from '../../src/service/GoodsDetailRecord';
 import { BackKey } from '../../src/kit/BackKey';
 import { Links } from '../../src/kit/Links';
 import { Overlay } from '../../src/kit/Overlay';
@@ -37,10 +38,13 @@ jest.mock('../../src/service/ApiClient', () => ({
 
 const api = ApiClient as unknown as Record<string, jest.Mock>;
 
-function handle(value: unknown) {
+/** A call answering `value` (an Error: refused with its message), read by `read` as the client's action reads it. */
+function handle(value: unknown, read: (payload: unknown) => unknown = payload => payload) {
   return {
     promise:
-      value instanceof Error ? Promise.reject({ code: 1, msg: value.message }) : Promise.resolve(value),
+      value instanceof Error
+        ? Promise.reject({ code: 1, msg: value.message })
+        : Promise.resolve(value).then(read),
     cancel: jest.fn(),
   };
 }
@@ -67,8 +71,8 @@ function detail(codes: number, link = 'taobao://item.taobao.com/item.htm?id=6100
 }
 
 async function open(reply: unknown, collect: unknown = { is_collect: 'N' }) {
-  api.getGoodsDetail!.mockReturnValue(handle(reply));
-  api.getIsCollectData!.mockReturnValue(handle(collect));
+  api.getGoodsDetail!.mockReturnValue(handle(reply, goodsDetailOrFail));
+  api.getIsCollectData!.mockReturnValue(handle(collect, collectStateOf));
   api.getHomeCategoryGoodsList!.mockReturnValue(handle({ list: [] }));
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   render(
@@ -159,7 +163,10 @@ it('a reply that is not a detail is a failed load, not a broken page', async () 
 it('collect: a second press while one runs is ignored; success shows the pop-up', async () => {
   await open(detail(0));
   let answer!: (value: unknown) => void;
-  api.getIsCollectData!.mockReturnValue({ promise: new Promise(r => (answer = r)), cancel: jest.fn() });
+  api.getIsCollectData!.mockReturnValue({
+    promise: new Promise(r => (answer = r)).then(collectStateOf),
+    cancel: jest.fn(),
+  });
   api.postAddCollectData!.mockReturnValue(handle('收藏成功'));
   fireEvent.press(screen.getByTestId('collect'));
   fireEvent.press(screen.getByTestId('collect'));
@@ -214,7 +221,7 @@ it('the Android back key offers the remaining codes; "看看其他" leaves', asy
 
 it('the floating back before the detail has arrived leaves at once', async () => {
   api.getGoodsDetail!.mockReturnValue({ promise: new Promise(() => undefined), cancel: jest.fn() });
-  api.getIsCollectData!.mockReturnValue(handle({ is_collect: 'N' }));
+  api.getIsCollectData!.mockReturnValue(handle({ is_collect: 'N' }, collectStateOf));
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   render(
     <OverlayHost>
@@ -233,7 +240,7 @@ it('the floating back before the detail has arrived leaves at once', async () =>
 it('leaving cancels what is on its way, and a late answer neither toasts nor shows a pop-up', async () => {
   const sad = jest.spyOn(ToastUtils, 'sad').mockImplementation(() => undefined);
   api.getGoodsDetail!.mockReturnValue(handle(detail(0)));
-  api.getIsCollectData!.mockReturnValue(handle({ is_collect: 'N' }));
+  api.getIsCollectData!.mockReturnValue(handle({ is_collect: 'N' }, collectStateOf));
   api.getHomeCategoryGoodsList!.mockReturnValue(handle({ list: [] }));
   const view = render(
     <OverlayHost>

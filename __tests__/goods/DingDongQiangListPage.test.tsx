@@ -6,6 +6,7 @@ import { DingDongQiangItem } from '../../src/goods/DingDongQiangItem';
 import { DingDongQiangListPage } from '../../src/goods/DingDongQiangListPage';
 import { Links } from '../../src/kit/Links';
 import { ApiClient } from '../../src/service/ApiClient';
+import { ddqReplyOrFail } from '../../src/service/CouponRecords';
 import { pendingCalls, type PendingReply } from '../helpers/pendingReplies';
 
 jest.mock(
@@ -36,7 +37,7 @@ let calls: PendingReply[];
 const goBack = jest.fn();
 
 beforeEach(() => {
-  const pending = pendingCalls();
+  const pending = pendingCalls(ddqReplyOrFail);
   calls = pending.calls;
   goBack.mockReset();
   jest.spyOn(ApiClient, 'getDingDongListData').mockImplementation(pending.call as never);

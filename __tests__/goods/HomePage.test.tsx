@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PagedListView } from '../../src/common/PagedListView';
 import { EventNames } from '../../src/config/EventNames';
 import { HomePage } from '../../src/goods/HomePage';
+import { HomeStartCalls } from '../../src/goods/HomeStartCalls';
 import { ApiClient } from '../../src/service/ApiClient';
 import { AppUtils } from '../../src/service/AppUtils';
 import type { UserRecord } from '../../src/service/UserRecord';
@@ -63,6 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  HomeStartCalls.clear();
   jest.restoreAllMocks();
   UserStore.user = null;
 });
@@ -172,11 +174,72 @@ describe('HomePage', () => {
     expect(ApiClient.postDeviceInfo).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the first cards before what the start does not show: marquee, sticky bar, to-top button', async () => {
+    render(<HomePage />);
+    await screen.findByTestId('home-list');
+    expect(screen.queryByText('恭喜小王免费抢中保温杯')).toBeNull();
+    expect(screen.queryByTestId('home-sticky')).toBeNull();
+    expect(screen.queryByTestId('home-to-top')).toBeNull();
+    await answer(0, page(1, 10));
+    expect(screen.getByText('分类1商品0')).toBeOnTheScreen();
+    expect(screen.queryByText('恭喜小王免费抢中保温杯')).toBeNull();
+    // The first commit holds two lines of cards; the rest and the hidden parts follow the first paint.
+    expect(screen.queryByText('分类1商品4')).toBeNull();
+    expect(await screen.findByText('恭喜小王免费抢中保温杯')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-sticky', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-to-top', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('takes the header calls sent ahead at start instead of asking again, once', async () => {
+    HomeStartCalls.send(false);
+    expect(ApiClient.getHomeCategoryData).toHaveBeenCalledTimes(1);
+    expect(ApiClient.getReMengZhongJiangList).toHaveBeenCalledTimes(1);
+    expect(ApiClient.getHomeTopData).not.toHaveBeenCalled();
+    render(<HomePage />);
+    expect(await screen.findByText('开奖中心')).toBeOnTheScreen();
+    expect(ApiClient.getHomeCategoryData).toHaveBeenCalledTimes(1);
+    expect(ApiClient.getReMengZhongJiangList).toHaveBeenCalledTimes(1);
+    // A later load asks anew.
+    await act(async () => {
+      DeviceEventEmitter.emit(EventNames.HOMERELOAD);
+    });
+    expect(ApiClient.getHomeCategoryData).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops header calls sent ahead for another sign-in state and asks for its own', async () => {
+    HomeStartCalls.send(false);
+    UserStore.user = { token: 't', user_msg: { uid: 7 } } as unknown as UserRecord;
+    render(<HomePage />);
+    expect(await screen.findByTestId('home-red-package')).toBeOnTheScreen();
+    expect(ApiClient.getHomeCategoryData).toHaveBeenCalledTimes(2);
+    expect(ApiClient.getHomeTopData).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the first goods page as soon as the header is in, before drawing it, and only once', async () => {
+    const header = deferred<typeof categories>();
+    (ApiClient.getHomeCategoryData as jest.Mock).mockImplementation(() => handle(header.promise));
+    const renders = jest.spyOn(PagedListView.prototype, 'render');
+    render(<HomePage />);
+    expect(goodsCalls).toHaveLength(0);
+    await act(async () => {
+      header.resolve(categories);
+    });
+    expect(goodsCalls.map(c => c.catId)).toEqual([1]);
+    expect(ApiClient.getHomeCategoryGoodsList).toHaveBeenCalledWith(1, 1, 0, 0);
+    expect((ApiClient.getHomeCategoryGoodsList as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      renders.mock.invocationCallOrder[0]!,
+    );
+    await answer(0, page(1));
+    expect(screen.getByText('分类1商品0')).toBeOnTheScreen();
+    expect(goodsCalls).toHaveLength(1);
+  });
+
   it('shows the entries card signed out without asking for the red-packet steps, and the steps signed in', async () => {
     render(<HomePage />);
     expect(await screen.findByText('开奖中心')).toBeOnTheScreen();
     expect(ApiClient.getHomeTopData).not.toHaveBeenCalled();
-    expect(screen.getByText('恭喜小王免费抢中保温杯')).toBeOnTheScreen();
+    await answer(0, page(1));
+    expect(await screen.findByText('恭喜小王免费抢中保温杯')).toBeOnTheScreen();
 
     UserStore.user = { token: 't', user_msg: { uid: 7 } } as unknown as UserRecord;
     await act(async () => {

@@ -38,7 +38,7 @@ function setup(options: { variant?: PurchaseCodeVariant; detail?: GoodsDetailRec
   let nextKey = 1;
   const pangle: { kind: 'full' | 'reward'; args: unknown; on: Record<string, (p: unknown) => void> }[] = [];
   const gdt: string[] = [];
-  const detailReads: Deferred<unknown>[] = [];
+  const detailReads: Deferred<GoodsDetailRecord>[] = [];
   const codeRequests: { args: unknown[]; reply: Deferred<unknown> }[] = [];
   const toasts: [string, string][] = [];
   const env = { onTop: true, showAd: true, goBacks: 0, gateReopens: 0 };
@@ -65,7 +65,7 @@ function setup(options: { variant?: PurchaseCodeVariant; detail?: GoodsDetailRec
       goodsId: 7,
       api: {
         getGoodsDetail: () => {
-          const d = deferred<unknown>();
+          const d = deferred<GoodsDetailRecord>();
           detailReads.push(d);
           return d.promise;
         },

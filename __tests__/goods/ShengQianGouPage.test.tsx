@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { ShengQianGouPage } from '../../src/goods/ShengQianGouPage';
 import { ApiClient } from '../../src/service/ApiClient';
+import { couponGoodsPageOf, couponHomeOf } from '../../src/service/CouponRecords';
 import { AppUtils } from '../../src/service/AppUtils';
 import { NavHelper } from '../../src/service/NavHelper';
 import { pendingCalls, type PendingReply } from '../helpers/pendingReplies';
@@ -53,8 +54,8 @@ let headers: PendingReply[];
 let lists: PendingReply[];
 
 beforeEach(() => {
-  const h = pendingCalls();
-  const l = pendingCalls();
+  const h = pendingCalls(couponHomeOf);
+  const l = pendingCalls(couponGoodsPageOf);
   headers = h.calls;
   lists = l.calls;
   jest.spyOn(ApiClient, 'getShengQianGouHeaderData').mockImplementation(h.call as never);

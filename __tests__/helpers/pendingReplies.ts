@@ -10,9 +10,9 @@ export interface PendingReply {
 
 /**
  * A fake server call that records each request and hands back a handle the test answers later, in any
- * order.
+ * order. With `read`, each answer goes through it as the client's action reads its reply.
  */
-export function pendingCalls(): {
+export function pendingCalls(read: (payload: unknown) => unknown = payload => payload): {
   calls: PendingReply[];
   call: (...args: unknown[]) => RequestHandle<unknown>;
 } {
@@ -27,7 +27,7 @@ export function pendingCalls(): {
         reject = rej;
       });
       calls.push({ args, resolve, reject });
-      return handle(promise);
+      return handle(promise.then(read));
     },
   };
 }

@@ -1,15 +1,16 @@
 import { Loader } from '../../src/common/Loader';
 import { RequestError } from '../../src/common/RequestError';
 import { MineRefresh, type MineRefreshHost, type MineSession } from '../../src/mine/MineRefresh';
+import { UserRecord } from '../../src/service/UserRecord';
 
 function setup() {
   let session: MineSession | null = { uid: '7', token: 't1' };
   const replies: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
-  const fetch = jest.fn(
-    () =>
-      new Promise((resolve, reject) => {
-        replies.push({ resolve, reject });
-      }),
+  // Each reply as the client reads it.
+  const fetch = jest.fn(() =>
+    new Promise<unknown>((resolve, reject) => {
+      replies.push({ resolve, reject });
+    }).then(UserRecord.from),
   );
   const host = {
     load: new Loader(() => ({ promise: fetch(), cancel: () => undefined })),

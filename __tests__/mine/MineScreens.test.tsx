@@ -175,7 +175,7 @@ describe('Mine tab', () => {
         user_moduleList: [{ title: '邀请好友', type_value: '/ShareApp' }],
       }) as never,
     );
-    jest.spyOn(ApiClient, 'getGuessYouLikeData').mockReturnValue(handle({ list: [] }) as never);
+    jest.spyOn(ApiClient, 'getGuessYouLikeData').mockReturnValue(handle([]) as never);
     render(<MinePage />);
     await settle();
     expect(screen.getByText('1.2')).toBeTruthy();

@@ -42,7 +42,7 @@ function detail(codes: number): GoodsDetailRecord {
 
 async function open(codes: number) {
   jest.spyOn(ApiClient, 'getGoodsDetail').mockReturnValue(ok(detail(codes)) as never);
-  jest.spyOn(ApiClient, 'getIsCollectData').mockReturnValue(ok({ is_collect: 'N' }) as never);
+  jest.spyOn(ApiClient, 'getIsCollectData').mockReturnValue(ok(false));
   jest.spyOn(ApiClient, 'getHomeCategoryGoodsList').mockReturnValue(ok({ list: [] }) as never);
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   render(

@@ -1,6 +1,6 @@
 import { RequestError } from '../../src/common/RequestError';
 import { AliPayBinding, type AliPayBindingHost } from '../../src/service/AliPayBinding';
-import type { UserRecord } from '../../src/service/UserRecord';
+import { UserRecord } from '../../src/service/UserRecord';
 
 const signedIn: UserRecord = { token: 'tok-1', user_msg: { uid: 7, alipay_account: '' } };
 const refreshed = { user_msg: { uid: 7, alipay_account: '13800000000' }, user_detail: { truename: '张三' } };
@@ -96,12 +96,20 @@ describe('AliPayBinding', () => {
     expect(t.user()).toBe(signedIn);
   });
 
-  it('keeps the user when the refresh brings no record, and still completes', async () => {
-    const t = setup({ refreshUser: jest.fn(async () => 'SUCCESS') });
-    await new AliPayBinding(t.host, 'a', 'b').confirm();
-    expect(t.host.setUser).not.toHaveBeenCalled();
-    expect(t.host.completed).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, unknown]>([
+    ['a bare message', 'SUCCESS'],
+    ['a record without a user id', { user_detail: { truename: '张三' } }],
+  ])(
+    'keeps the user when the refresh brings no user record (%s), and still completes',
+    async (_name, reply) => {
+      // The reply as the client reads it.
+      const t = setup({ refreshUser: jest.fn(async () => UserRecord.from(reply)) });
+      await new AliPayBinding(t.host, 'a', 'b').confirm();
+      expect(t.host.setUser).not.toHaveBeenCalled();
+      expect(t.user()).toBe(signedIn);
+      expect(t.host.completed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('ignores a second press while a binding runs', async () => {
     let finish: (value: unknown) => void = () => undefined;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { HttpUtils } from '../../src/common/HttpUtils';
 import { LoadingIndicator } from '../../src/common/LoadingIndicator';
+import { RequestError } from '../../src/common/RequestError';
 import { Strings } from '../../src/config/Strings';
 import { ApiClient } from '../../src/service/ApiClient';
 import { ShareUtil } from '../../src/service/ShareUtil';
@@ -49,6 +50,8 @@ const common = (token = 'tk'): [string, string][] => [
 ];
 const person = (token = 'tk', uid = '42'): [string, string][] => [...common(token), ['uid', uid]];
 const last = () => sent[sent.length - 1]!;
+/** Waits for a call whose request is all the test checks: the canned reply may not read as the action's record. */
+const sentOnly = (call: { promise: Promise<unknown> }) => call.promise.catch(() => undefined);
 
 beforeEach(() => {
   sent.length = 0;
@@ -136,7 +139,7 @@ describe('fields on the wire', () => {
       [...person(), ['cat_id', '1'], ['linkman', '111'], ['phone', '138'], ['content', 'hi']],
     ],
   ])('%s', async (_name, call, path, fields) => {
-    await call().promise;
+    await sentOnly(call());
     expect(last()).toEqual({ url: HOST + path, fields });
   });
 
@@ -147,7 +150,7 @@ describe('fields on the wire', () => {
     [5, [0, 0, 0, 1]],
     [3, [0, 0, 0, 0]],
   ])('coupon list tag %p sets its flag', async (tag, flags) => {
-    await ApiClient.getShenQianGouGoodsList(tag, 1).promise;
+    await sentOnly(ApiClient.getShenQianGouGoodsList(tag, 1));
     expect(last().fields.slice(6)).toEqual([
       ['page', '1'],
       ['is_op', String(flags[0])],
@@ -159,14 +162,14 @@ describe('fields on the wire', () => {
 
   it('signed out: token and uid go as empty text; getUser still sends its token first', async () => {
     UserStore.user = null;
-    await ApiClient.getGoodsDetail(8).promise;
+    await sentOnly(ApiClient.getGoodsDetail(8));
     expect(last().fields).toEqual([...person('', ''), ['goods_id', '8']]);
-    await ApiClient.getUser('fresh').promise;
+    await sentOnly(ApiClient.getUser('fresh'));
     expect(last().fields).toEqual(person('fresh', ''));
   });
 
   it('the sibling order check carries neither token nor uid', async () => {
-    await ApiClient.postBorvikOrder('SN1').promise;
+    await sentOnly(ApiClient.postBorvikOrder('SN1'));
     expect(last()).toEqual({
       url: Strings.appUrl,
       fields: [...common().slice(1), ['order_sn', 'SN1'], ['type', 'app']],
@@ -185,7 +188,7 @@ describe('fields on the wire', () => {
     ['getGoodsDetail', () => ApiClient.getGoodsDetail(1), null],
   ])('%s overlay', async (_name, call, hint) => {
     const showSpy = jest.spyOn(LoadingIndicator, 'show');
-    await call().promise;
+    await sentOnly(call());
     if (hint) expect(showSpy).toHaveBeenCalledWith(hint);
     else expect(showSpy).not.toHaveBeenCalled();
     showSpy.mockRestore();
@@ -643,7 +646,7 @@ describe('every server action', () => {
 
   it.each(rows)('%s', async (_name, call, path, own, builder, overlay) => {
     const showSpy = jest.spyOn(LoadingIndicator, 'show');
-    await call().promise;
+    await sentOnly(call());
     const start = { uid: person(), plain: common(), device: common().slice(1) }[builder];
     expect(last()).toEqual({ url: path.startsWith('/') ? HOST + path : path, fields: [...start, ...own] });
     if (overlay) expect(showSpy).toHaveBeenCalledWith(overlay);
@@ -661,6 +664,54 @@ describe('every server action', () => {
         !notRequests.test(key),
     );
     expect(methods.sort()).toEqual(rows.map(row => row[0]).sort());
+  });
+});
+
+describe('replies', () => {
+  const answer = (text: string) =>
+    fetchMock.mockImplementationOnce(async (url: string) => {
+      sent.push({ url, fields: [] });
+      return { ok: true, status: 200, text: async () => text };
+    });
+  const detail = { goodsMsg: { goods_id: 5, goods_name: '水壶' }, lottery: [] };
+
+  it('an action with a reader yields the record it reads', async () => {
+    answer(JSON.stringify({ code: 0, data: detail }));
+    await expect(ApiClient.getGoodsDetail(5).promise).resolves.toEqual(detail);
+  });
+
+  it('an action without one yields the payload as sent, or the message when there is no data', async () => {
+    answer('{"code":0,"msg":"SUCCESS","data":null}');
+    await expect(ApiClient.postAddCollectData(5).promise).resolves.toBe('SUCCESS');
+  });
+
+  it.each([
+    ['a bare message', '{"code":0,"msg":"SUCCESS"}', { code: -1, msg: '商品信息加载失败' }],
+    ['a list', '{"code":0,"data":[1,2]}', { code: -1, msg: '商品信息加载失败' }],
+  ])('a reply its reader cannot read fails with what the reader says: %s', async (_name, text, failure) => {
+    answer(text);
+    await expect(ApiClient.getGoodsDetail(5).promise).rejects.toEqual(failure);
+  });
+
+  it('a reply that is no page fails like an unreadable body: code -1, "{}"', async () => {
+    answer('{"code":0,"data":{"list":[{"goods_id":1}]}}');
+    const failure = await ApiClient.getShenQianGouGoodsList(1, 1).promise.catch((error: unknown) => error);
+    expect(failure).toEqual({ code: -1, msg: '{}' });
+    expect((failure as RequestError).kind).toBe('network');
+  });
+
+  it('a refusal reaches the caller as the server sent it, unread', async () => {
+    answer('{"code":3,"msg":"商品已下架"}');
+    const failure = await ApiClient.getGoodsDetail(5).promise.catch((error: unknown) => error);
+    expect(failure).toEqual({ code: 3, msg: '商品已下架' });
+    expect(RequestError.isRefusal(failure)).toBe(true);
+  });
+
+  it('cancelling a read call turns its success into the cancel failure', async () => {
+    answer(JSON.stringify({ code: 0, data: detail }));
+    const call = ApiClient.getGoodsDetail(5);
+    call.cancel();
+    await expect(call.promise).rejects.toEqual({ code: -1, msg: RequestError.CANCEL_MSG });
   });
 });
 

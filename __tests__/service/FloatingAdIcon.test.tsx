@@ -7,6 +7,7 @@ import { Strings } from '../../src/config/Strings';
 import { ApiClient } from '../../src/service/ApiClient';
 import { AppUtils } from '../../src/service/AppUtils';
 import { NavHelper } from '../../src/service/NavHelper';
+import { TuiaAd } from '../../src/service/TuiaAdRecord';
 
 jest.mock('../../src/service/AppUtils', () => ({
   AppUtils: { postAds: jest.fn(), checkImageUrl: jest.fn((path: string) => `https://img.test/${path}`) },
@@ -20,7 +21,8 @@ const fetchMock = jest.fn((_url: string, _init?: object) => Promise.resolve({ ok
 function answer(...replies: unknown[]) {
   for (const reply of replies) {
     getTuia.mockReturnValueOnce({
-      promise: reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
+      // Read as the client's action reads it.
+      promise: reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply).then(TuiaAd.from),
       cancel: jest.fn(),
     });
   }
@@ -153,7 +155,7 @@ it('refreshes on a switch to the tab of its own number only, each time with a ne
 it('a refresh while the first reply is under way reports both exposures; the icon shows the newer record', async () => {
   let releaseFirst: (reply: unknown) => void = () => undefined;
   getTuia.mockReturnValueOnce({
-    promise: new Promise(resolve => (releaseFirst = resolve)),
+    promise: new Promise(resolve => (releaseFirst = resolve)).then(TuiaAd.from),
     cancel: jest.fn(),
   });
   answer({ ...platformAd, imageUrl: 'https://tuia.test/new.png', reportExposureUrl: 'https://tuia.test/e2' });

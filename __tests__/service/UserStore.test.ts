@@ -49,9 +49,11 @@ function pendingRefresh() {
     resolve = res;
     reject = rej;
   });
-  jest
-    .spyOn(ApiClient, 'updateUserData')
-    .mockReturnValue({ promise, cancel: () => undefined } as RequestHandle<never>);
+  // The reply as the client reads it.
+  jest.spyOn(ApiClient, 'updateUserData').mockReturnValue({
+    promise: promise.then(UserRecord.from),
+    cancel: () => undefined,
+  } as RequestHandle<never>);
   return { resolve, reject };
 }
 

@@ -9,9 +9,10 @@ export interface LoginFlowHost {
   auth(platform: number): Promise<{ code: number; user: AuthUser }>;
   isAuthSuccess(code: number): boolean;
   /** The server login; yields the reply holding `token`. */
-  wxLogin(openid: string, unionid: string, nickname: string, avatar: string): Promise<unknown>;
-  /** The user record for the login token. */
-  getUser(token: string): Promise<unknown>;
+  /** The login token of the WeChat login; the empty text when the reply holds none. */
+  wxLogin(openid: string, unionid: string, nickname: string, avatar: string): Promise<string>;
+  /** The user record for the login token; null when the reply holds none. */
+  getUser(token: string): Promise<UserRecord | null>;
   /** Closes the main screen's launch-advert gate before the app goes to WeChat. */
   closeGate(): void;
   /** Reopens it after a login (after its delay). */
@@ -149,8 +150,7 @@ export class LoginFlow {
 
     let token: string;
     try {
-      const reply = await host.wxLogin(openid, text(user.unionid), text(user.name), text(user.iconurl));
-      token = reply !== null && typeof reply === 'object' ? text((reply as { token?: unknown }).token) : '';
+      token = await host.wxLogin(openid, text(user.unionid), text(user.name), text(user.iconurl));
     } catch (failure) {
       host.fail(failureText(failure, LOGIN_FAILED));
       return 'loginFailed';
@@ -162,7 +162,7 @@ export class LoginFlow {
 
     let record: UserRecord | null;
     try {
-      record = UserRecord.from(await host.getUser(token));
+      record = await host.getUser(token);
     } catch {
       return 'userFailed';
     }

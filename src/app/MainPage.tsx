@@ -30,13 +30,12 @@ import { ShareUtil } from '../service/ShareUtil';
 import { UserStore } from '../service/UserStore';
 import { HomePage } from '../goods/HomePage';
 import { DeepLinks } from './DeepLinks';
-import { KaiJiangPopView } from './KaiJiangPopView';
 import { foregroundAdKind, LaunchAdGate } from './LaunchAdGate';
 import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 import { LoginPage } from './LoginPage';
-import { asPopupConfig, isOne } from '../service/PopupConfig';
+import { isOne } from '../service/PopupConfig';
 import { redPacketPopFor } from './RedPacketPop';
-import { SplashAdPopView } from './SplashAdPopView';
+import { KaiJiangPopView, SplashAdPopView } from './ShellPopViews';
 import { TabBarIcon } from './TabBarIcon';
 import { TabScreens, type TabRoute } from './TabScreens';
 import { TabSwitch } from './TabSwitch';
@@ -269,8 +268,7 @@ export class MainPage extends BasePage<BasePageProps, State> {
 
   /** The once-a-day draw-result pop-up, for a user who took part in the period drawn today. */
   private checkKaiJiangPop(): void {
-    this.track(ApiClient.getQiQiBaBaData(), reply => {
-      const config = asPopupConfig(reply);
+    this.track(ApiClient.getQiQiBaBaData(), config => {
       if (!config) return;
       const period = typeof config.period === 'number' ? String(config.period) : config.period;
       if (typeof period !== 'string' || period.trim() === '') return;
@@ -282,8 +280,8 @@ export class MainPage extends BasePage<BasePageProps, State> {
 
   handleAppStateChange = (next: AppStateStatus): void => {
     if (!this.gate.onAppStateChange(next)) return;
-    this.track(ApiClient.getQiQiBaBaData(), reply => {
-      const record = asPopupConfig(reply)?.kaiping;
+    this.track(ApiClient.getQiQiBaBaData(), config => {
+      const record = config?.kaiping;
       const kind = foregroundAdKind(record);
       if (kind === 'picture') this.renderSplash(record as LaunchAdRecord);
       else if (kind === 'network') AppUtils.startSplashScreen();

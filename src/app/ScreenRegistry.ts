@@ -2,7 +2,6 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 
 import { lazyScreen } from '../common/lazyScreen';
 import { MainPage } from './MainPage';
-import { GuidePage } from './GuidePage';
 import { LoginPage } from './LoginPage';
 import type { RootStackParamList } from '../common/RootStackParamList';
 import type { RouteName } from '../common/routes';
@@ -17,11 +16,12 @@ export type ScreenComponent<R extends RouteName = RouteName> = NonNullable<
 /**
  * Which component each route shows: one line per route. Screens the start does not show load on demand
  * (`lazyScreen`), and so do the four signed-in tab contents (`TabScreens`, shared with the shell). The
- * start-up screens and the home tab are imported directly.
+ * start-up screens and the home tab are imported directly, but for the first-run guide, which a later start
+ * never shows.
  */
 export const ScreenRegistry: { [R in RouteName]: ScreenComponent<R> } = {
   SplashPage: SplashPage,
-  GuidePage: GuidePage,
+  GuidePage: lazyScreen(() => import('./GuidePage'), 'GuidePage'),
   MainPage: MainPage,
   LoginPage: LoginPage,
   MinePage: TabScreens.MinePage,

@@ -20,8 +20,10 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { UserStore } from '../service/UserStore';
+import { HomeStartCalls } from '../goods/HomeStartCalls';
 import { initConsentedSdks } from './ConsentedSdks';
 import type { LaunchAdRecord } from '../service/LaunchAdRecord';
+import type { PopupConfig } from '../service/PopupConfig';
 import { LaunchPicture } from './LaunchPicture';
 import { SplashSkipPill } from './SplashSkipPill';
 import { isFirstRun, launchTap, planLaunchAd, SPLASH_SECONDS, type LaunchPlan } from './StartDecision';
@@ -61,6 +63,8 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
   private leaving = false;
   private agreed = false;
   private unmounted = false;
+  /** The configuration reply is in (or failed): the main screen's home tab comes next. */
+  private configAnswered = false;
 
   constructor(props: SplashPageProps) {
     super(props);
@@ -99,7 +103,7 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
       AppUtils.showXieYiPopView1();
       return;
     }
-    let reply: unknown;
+    let reply: PopupConfig | null | undefined;
     try {
       reply = await ApiClient.getQiQiBaBaData().promise;
     } catch {
@@ -107,6 +111,7 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
       reply = undefined;
     }
     if (this.unmounted) return;
+    this.configAnswered = true;
     this.start(planLaunchAd(reply));
   }
 
@@ -190,6 +195,8 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
     void this.userReady.then(() => {
       // Something else has replaced the stack meanwhile: leave it as it is.
       if (this.unmounted) return;
+      // The home tab's header calls go out now, not once the main screen has been drawn.
+      if (this.configAnswered) HomeStartCalls.send(UserStore.isLogin());
       NavHelper.toMain();
       then?.();
     });

@@ -1,4 +1,4 @@
-import { asPopupConfig } from '../service/PopupConfig';
+import type { PopupConfig } from '../service/PopupConfig';
 import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 
 /** Launch-advert kinds: 1 the server's picture (a tap leaves a link), 2 the network splash, 3 the picture opening the promotion page. */
@@ -34,11 +34,11 @@ export function launchAdKind(record: unknown): LaunchAdKind | null {
 }
 
 /**
- * The later-run decision from the pop-up configuration reply. A failed request (pass `undefined`), a reply
- * that is no record, a missing or switched-off `kaiping` and an unknown kind all mean: straight on.
+ * The later-run decision from the pop-up configuration. A failed request (pass `undefined`), no
+ * configuration, a missing or switched-off `kaiping` and an unknown kind all mean: straight on.
  */
-export function planLaunchAd(reply: unknown): LaunchPlan {
-  const record = asPopupConfig(reply)?.kaiping;
+export function planLaunchAd(config: PopupConfig | null | undefined): LaunchPlan {
+  const record = config?.kaiping;
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return { kind: 'none' };
   if (record.is_show !== 'Y') return { kind: 'none' };
   const adKind = launchAdKind(record);

@@ -1,6 +1,6 @@
 import { Strings } from '../config/Strings';
 import type { HomeFloatEntry } from '../config/HomeFloatEntry';
-import { asPopupConfig, isOne } from '../service/PopupConfig';
+import { isOne, type PopupConfig } from '../service/PopupConfig';
 
 /** The iOS device record kept under "iosDeviceInfo". */
 export interface IosDeviceInfo {
@@ -11,10 +11,10 @@ export interface IosDeviceInfo {
 
 /**
  * Copies the start-up pop-up configuration into the run-wide flags. Returns whether adverts are on.
- * A reply that is not a record changes nothing; a missing or unusable `money` keeps the current amount.
+ * No configuration (a reply that was no record) changes nothing; a missing or unusable `money` keeps the
+ * current amount.
  */
-export function applyPopupConfig(reply: unknown): boolean {
-  const config = asPopupConfig(reply);
+export function applyPopupConfig(config: PopupConfig | null): boolean {
   if (!config) return false;
   Strings.isShowAd = isOne(config.is_show);
   Strings.isShowWeb = isOne(config.isShowWeb);

@@ -41,13 +41,13 @@ export class ErrorView extends FadingCover<ErrorViewProps, State> {
     if (this.state.shown) {
       // Coming back during a fade-out: stay up, with the text already shown.
       this.stopFade();
-      this.opacity.setValue(1);
+      this.setOpacity(1);
       return;
     }
     if (this.fade) return;
     this.startFade(1, finished => {
       if (!finished) return;
-      this.opacity.setValue(1);
+      this.setOpacity(1);
       if (this.mounted) this.setState({ shown: true, err: err ?? null });
     });
   }
@@ -56,7 +56,7 @@ export class ErrorView extends FadingCover<ErrorViewProps, State> {
   hide(): void {
     this.stopFade();
     if (!this.state.shown) {
-      this.opacity.setValue(0);
+      this.setOpacity(0);
       return;
     }
     this.startFade(0, finished => {
@@ -69,7 +69,7 @@ export class ErrorView extends FadingCover<ErrorViewProps, State> {
     return (
       <Animated.View
         testID="error-view"
-        style={[fadingCoverStyles.cover, { top: this.props.marginTop ?? 0, opacity: this.opacity }]}
+        style={[fadingCoverStyles.cover, { top: this.props.marginTop ?? 0 }, this.fadeStyle]}
       >
         <Image source={Images.icx_normalEmptyView} style={styles.picture} resizeMode="contain" />
         <Text style={styles.text}>{errorViewText(this.state.err)}</Text>

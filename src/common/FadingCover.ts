@@ -1,9 +1,7 @@
 import { Component } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NativeDriver } from '../kit/NativeDriver';
-
-const FADE_MS = 100;
+import { CoverFade } from './CoverFade';
 
 export interface FadingCoverProps {
   /** Distance of the cover from the top of the screen (room for a title bar). */
@@ -18,14 +16,17 @@ export abstract class FadingCover<P extends FadingCoverProps, S extends { shown:
   P,
   S
 > {
-  protected readonly opacity: Animated.Value;
+  private readonly coverFade: CoverFade;
   /** The fade under way, if any; a callback of a fade that is no longer this one is ignored. */
-  protected fade: Animated.CompositeAnimation | null = null;
+  protected fade: object | null = null;
   protected mounted = false;
 
   constructor(props: P, initialOpacity: number) {
     super(props);
-    this.opacity = new Animated.Value(initialOpacity);
+    // A fade that changes the cover's style draws it again, past the check below.
+    this.coverFade = new CoverFade(initialOpacity, () => {
+      if (this.mounted) this.forceUpdate();
+    });
   }
 
   override componentDidMount(): void {
@@ -38,26 +39,31 @@ export abstract class FadingCover<P extends FadingCoverProps, S extends { shown:
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.fade?.stop();
+    this.fade = null;
+    this.coverFade.stop();
+  }
+
+  /** The cover's opacity, for its style. */
+  protected get fadeStyle(): StyleProp<ViewStyle> {
+    return this.coverFade.style;
+  }
+
+  /** Sets the opacity at once. */
+  protected setOpacity(opacity: number): void {
+    this.coverFade.set(opacity);
   }
 
   /** Drops the fade under way, if any, without its callback. */
   protected stopFade(): void {
-    const running = this.fade;
     this.fade = null;
-    running?.stop();
+    this.coverFade.stop();
   }
 
   /** Starts a fade to `toValue`; `done` runs when it ends, unless another fade has replaced it. */
   protected startFade(toValue: number, done: (finished: boolean) => void): void {
-    const fade = Animated.timing(this.opacity, {
-      toValue,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NativeDriver.enabled,
-    });
+    const fade = {};
     this.fade = fade;
-    fade.start(({ finished }) => {
+    this.coverFade.run(toValue, finished => {
       if (this.fade !== fade) return;
       this.fade = null;
       done(finished);

@@ -20,11 +20,17 @@ export type LoadPort<T> = Pick<Loader<T>, 'snapshot' | 'load' | 'subscribe'>;
 
 const idle: LoadSnapshot<never> = { data: undefined, loaded: false, failure: null, loading: false };
 
-/** Runs `requests` together and keeps their results only together; cancelling one cancels them all. */
-export function allOf(requests: RequestHandle<unknown>[]): RequestHandle<unknown[]> {
+/**
+ * Runs `requests` together and keeps their results only together, in their order and with their types;
+ * cancelling one cancels them all.
+ */
+export function allOf<T extends unknown[]>(requests: {
+  [K in keyof T]: RequestHandle<T[K]>;
+}): RequestHandle<T> {
+  const handles: RequestHandle<unknown>[] = requests;
   return {
-    promise: Promise.all(requests.map(r => r.promise)),
-    cancel: () => requests.forEach(r => r.cancel()),
+    promise: Promise.all(handles.map(r => r.promise)) as Promise<T>,
+    cancel: () => handles.forEach(r => r.cancel()),
   };
 }
 

@@ -26,7 +26,7 @@ export class LoadingView extends FadingCover<LoadingViewProps, State> {
   /** Puts the cover back at once, fully opaque. */
   show(): void {
     this.stopFade();
-    this.opacity.setValue(1);
+    this.setOpacity(1);
     if (!this.state.shown) this.setState({ shown: true });
   }
 
@@ -43,7 +43,7 @@ export class LoadingView extends FadingCover<LoadingViewProps, State> {
     return (
       <Animated.View
         testID="loading-view"
-        style={[fadingCoverStyles.cover, { top: this.props.marginTop ?? 0, opacity: this.opacity }]}
+        style={[fadingCoverStyles.cover, { top: this.props.marginTop ?? 0 }, this.fadeStyle]}
       >
         <PageSpinner />
       </Animated.View>

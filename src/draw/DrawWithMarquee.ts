@@ -12,9 +12,9 @@ export interface DrawWithMarquee {
 /** The period's draw and the marquee rows, sent together and kept only together; the newest load wins. */
 export function drawWithMarquee(
   drawRequest: () => RequestHandle<unknown>,
-): Loader<DrawWithMarquee, unknown[]> {
-  return new Loader(
+): Loader<DrawWithMarquee, [unknown, unknown[]]> {
+  return new Loader<DrawWithMarquee, [unknown, unknown[]]>(
     () => allOf([drawRequest(), ApiClient.getReMengZhongJiangList(1, 2, 8)]),
-    ([draw, marquee]) => ({ draw: lotteryOf(draw), marquee: Array.isArray(marquee) ? marquee : [] }),
+    ([draw, marquee]) => ({ draw: lotteryOf(draw), marquee }),
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { PagedListView } from '../common/PagedListView';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
+import type { GoodsRecord } from '../service/GoodsRecord';
 import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
 
@@ -16,10 +16,7 @@ export interface GuessYouLikeGridProps {
   onAnswer?: () => void;
 }
 
-const loadPage = (page: number): Promise<unknown> =>
-  ApiClient.getGuessYouLikeData(0, page).promise.then(reply =>
-    goodsPageOf(typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined),
-  );
+const loadPage = (page: number): Promise<unknown> => ApiClient.getGuessYouLikeData(0, page).promise;
 
 /** The two-column guess-you-like grid the draw pages end in, under the screen's own header. */
 export const GuessYouLikeGrid = React.forwardRef<PagedListView<GoodsRecord>, GuessYouLikeGridProps>(

@@ -13,7 +13,7 @@ import { DrawFailure } from './DrawFailure';
 import { secondsToTen } from './DrawPageChoice';
 import { DrawStrip } from './DrawStrip';
 import { PastDrawCard } from './PastDrawCard';
-import { pastDrawsOf, type PastDrawRecord } from './PastDrawRecord';
+import type { PastDrawRecord } from '../service/PastDrawRecord';
 
 export interface KaiJiangCountDownViewProps {
   countdownEndCallBack?: () => void;
@@ -62,9 +62,9 @@ export class KaiJiangCountDownView extends Component<KaiJiangCountDownViewProps,
     const handle = ApiClient.getPastData('');
     this.request = handle;
     handle.promise.then(
-      reply => {
+      data => {
         if (this.request !== handle) return;
-        this.setState({ data: pastDrawsOf(reply), error: null, loading: false });
+        this.setState({ data, error: null, loading: false });
       },
       error => {
         if (this.request !== handle) return;

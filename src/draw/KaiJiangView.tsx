@@ -80,7 +80,7 @@ export function renderMyQiangGouView(period: string): React.ReactNode {
 export class KaiJiangView extends Component<KaiJiangViewProps, State> {
   private readonly choice: DrawPageChoice;
   /** The current draw and the marquee rows, fetched together; both are kept only when both arrive. */
-  private readonly draw: Loader<DrawWithMarquee, unknown[]>;
+  private readonly draw: Loader<DrawWithMarquee, [unknown, unknown[]]>;
   private subscription: EmitterSubscription | null = null;
   /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
   private adIcon: FloatingAdIcon | null = null;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../config/Theme';
 import { NavHelper } from '../service/NavHelper';
 import { CodeBalls } from './CodeBalls';
-import type { PastDrawRecord } from './PastDrawRecord';
+import type { PastDrawRecord } from '../service/PastDrawRecord';
 import { sectionCard } from './PrizeCard';
 
 /** A past draw's card: the period, a hairline and the code on balls; a tap opens that period's result. */

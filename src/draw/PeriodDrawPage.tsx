@@ -21,7 +21,7 @@ type State = LoadSnapshot<DrawWithMarquee>;
  */
 export abstract class PeriodDrawPage extends BasePage<BasePageProps, State, { period?: unknown }> {
   protected readonly period: string;
-  private readonly draw: Loader<DrawWithMarquee, unknown[]>;
+  private readonly draw: Loader<DrawWithMarquee, [unknown, unknown[]]>;
 
   constructor(props: BasePageProps) {
     super(props);

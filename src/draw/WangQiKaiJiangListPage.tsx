@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { ApiClient } from '../service/ApiClient';
 import { PastDrawCard } from './PastDrawCard';
-import { pastDrawsOf, type PastDrawRecord } from './PastDrawRecord';
+import type { PastDrawRecord } from '../service/PastDrawRecord';
 
 /** "往期开奖": the codes of past draws, newest first; a card opens that period's result. */
 export class WangQiKaiJiangListPage extends BasePage<BasePageProps> {
@@ -15,9 +15,7 @@ export class WangQiKaiJiangListPage extends BasePage<BasePageProps> {
   }
 
   // A failed first page shows its message and "重新加载" in the list, not a cover that never lifts.
-  private readonly load = this.liftingCover((): Promise<unknown> =>
-    ApiClient.getPastData(1).promise.then(reply => pastDrawsOf(reply)),
-  );
+  private readonly load = this.liftingCover((): Promise<unknown> => ApiClient.getPastData(1).promise);
 
   override renderContent(): React.ReactNode {
     return (

@@ -6,7 +6,7 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { AppUtils } from '../service/AppUtils';
 import { CouponBadge } from './CouponBadge';
-import type { CouponGoodsRecord } from './CouponRecords';
+import type { CouponGoodsRecord } from '../service/CouponRecords';
 import { GoodsCardPress } from '../common/GoodsCardPress';
 import { GoodsPicture } from '../common/GoodsPicture';
 import { propsChanged } from '../common/propsText';

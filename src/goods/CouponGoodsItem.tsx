@@ -9,7 +9,7 @@ import { Gradient } from '../kit/Gradient';
 import { AppUtils } from '../service/AppUtils';
 import { taoBaoLinkOf } from '../service/TaoBaoLink';
 import { CouponBadge } from './CouponBadge';
-import type { CouponGoodsRecord, HalfPriceGoodsRecord } from './CouponRecords';
+import type { CouponGoodsRecord, HalfPriceGoodsRecord } from '../service/CouponRecords';
 import { halfPriceAfterCoupon, halfPriceItemLink } from './CouponRules';
 import { GoodsCardPress } from '../common/GoodsCardPress';
 import { GoodsPicture } from '../common/GoodsPicture';

@@ -1,7 +1,7 @@
 import { Strings } from '../config/Strings';
 import { AppUtils } from '../service/AppUtils';
 import { shownText } from '../common/ShownText';
-import type { DdqRound } from './CouponRecords';
+import type { DdqRound } from '../service/CouponRecords';
 
 /** Decisions of the coupon pages, apart from their views. */
 

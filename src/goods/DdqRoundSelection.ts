@@ -1,4 +1,4 @@
-import type { DdqReply } from './CouponRecords';
+import type { DdqReply } from '../service/CouponRecords';
 import { initialRoundIndex, roundTimeOf } from './CouponRules';
 
 /**

@@ -1,19 +1,8 @@
 import { failureText } from '../common/FailureText';
 
-/**
- * The collected state of a collect-state reply: `is_collect` "N" is not collected, any other non-empty value
- * collected; null when the reply does not say.
- */
-export function collectStateOf(reply: unknown): boolean | null {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const value = (reply as { is_collect?: unknown }).is_collect;
-  if (typeof value === 'number') return true;
-  if (typeof value !== 'string' || value === '') return null;
-  return value !== 'N';
-}
-
 export interface DetailCollectDeps {
-  isCollect(): Promise<unknown>;
+  /** The collected state; null when the reply does not say. */
+  isCollect(): Promise<boolean | null>;
   add(): Promise<unknown>;
   cancel(): Promise<unknown>;
   setCollected(collected: boolean): void;
@@ -39,7 +28,7 @@ export class DetailCollect {
     const { deps } = this;
     try {
       // Only "N" adds; any other reply, one that does not say included, removes the goods.
-      if (collectStateOf(await deps.isCollect()) === false) {
+      if ((await deps.isCollect()) === false) {
         await deps.add();
         deps.setCollected(true);
         deps.showSuccess();

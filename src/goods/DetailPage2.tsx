@@ -36,20 +36,13 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { GDTRewardVideo } from '../service/GDTRewardVideo';
 import { taoBaoLinkOf } from '../service/TaoBaoLink';
-import { collectStateOf, DetailCollect } from './DetailCollect';
+import { DetailCollect } from './DetailCollect';
 import { DetailHeaderView } from './DetailHeaderView';
 import { CollectIconView } from './CollectIconView';
-import {
-  asGoodsDetail,
-  codeCountOf,
-  MAX_CODES,
-  textOf,
-  type GoodsDetailRecord,
-} from '../service/GoodsDetailRecord';
+import { codeCountOf, MAX_CODES, textOf, type GoodsDetailRecord } from '../service/GoodsDetailRecord';
 import { GoodsGrid } from '../service/GoodsGrid';
 import { goodsPageOf, type GoodsRecord, type ServerValue } from '../service/GoodsRecord';
 import {
-  BAD_DETAIL_TEXT,
   PurchaseCodeMachine,
   snapUpVariant,
   type PopKey,
@@ -127,13 +120,9 @@ export class DetailPage2 extends BasePage<BasePageProps, State, DetailParams> {
    * in, and a detail that cannot be read fails the load.
    */
   private readonly headerLoad = this.followLoad(
-    new Loader<DetailLoad, unknown[]>(
+    new Loader<DetailLoad, [GoodsDetailRecord, boolean | null]>(
       () => allOf([ApiClient.getGoodsDetail(this.goodsId), ApiClient.getIsCollectData(this.goodsId)]),
-      ([detailReply, collectReply]) => {
-        const detail = asGoodsDetail(detailReply);
-        if (!detail) throw { code: -1, msg: BAD_DETAIL_TEXT };
-        return { detail, collected: collectStateOf(collectReply) };
-      },
+      ([detail, collected]) => ({ detail, collected }),
     ),
   );
   /** Collected state of the first load, for the icon that mounts with the content. */

@@ -7,7 +7,7 @@ import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { Links } from '../kit/Links';
 import { AppUtils } from '../service/AppUtils';
-import type { CouponGoodsRecord } from './CouponRecords';
+import type { CouponGoodsRecord } from '../service/CouponRecords';
 import { taoBaoLinkOf } from '../service/TaoBaoLink';
 import { couponFill, tagTexts } from './CouponRules';
 import { GoodsCardPress } from '../common/GoodsCardPress';

@@ -8,12 +8,11 @@ import { Strings } from '../config/Strings';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
-import { ddqReplyOf, type CouponGoodsRecord, type DdqReply } from './CouponRecords';
+import type { CouponGoodsRecord, DdqReply } from '../service/CouponRecords';
 import { DdqRoundSelection } from './DdqRoundSelection';
 import { DingDongQiangItem } from './DingDongQiangItem';
 import { DingDongQiangSegmentView } from './DingDongQiangSegmentView';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 interface State {
   data: DdqReply | null;
@@ -23,13 +22,6 @@ interface State {
 }
 
 const WIDTH = Dimensions.get('window').width;
-
-/** A flash-sale reply as the page uses it; one that cannot be read fails its request. */
-function readDdqReply(reply: unknown): DdqReply {
-  const parsed = ddqReplyOf(reply);
-  if (parsed === null) throw UNREADABLE_REPLY;
-  return parsed;
-}
 const HEADER_PICTURE_HEIGHT = WIDTH / 2.3;
 
 const renderRow: ListRenderItem<CouponGoodsRecord> = ({ item }) => <DingDongQiangItem item={item} />;
@@ -46,7 +38,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
    * show yet a failure has the error cover say why and offer a reload (the back arrow stays above it).
    */
   private readonly firstPage = this.followLoad(
-    new Loader(() => ApiClient.getDingDongListData(1, this.rounds.nextRoundTime()), readDdqReply),
+    new Loader<DdqReply, DdqReply>(() => ApiClient.getDingDongListData(1, this.rounds.nextRoundTime())),
   );
 
   constructor(props: BasePageProps) {
@@ -90,7 +82,7 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
       });
     }
     return this.tracked(ApiClient.getDingDongListData(page, this.rounds.nextRoundTime()))
-      .then(reply => readDdqReply(reply).goodsList)
+      .then(reply => reply.goodsList)
       .finally(() => this.CategorySegementViewFu?.setCanClicked(true));
   };
 

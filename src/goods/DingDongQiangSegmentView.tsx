@@ -15,7 +15,7 @@ import {
 import { Theme } from '../config/Theme';
 import { Gradient } from '../kit/Gradient';
 import { SegmentLayout } from '../kit/SegmentLayout';
-import type { DdqRound } from './CouponRecords';
+import type { DdqRound } from '../service/CouponRecords';
 import { roundClock, roundLabel } from './CouponRules';
 
 export interface DingDongQiangSegmentViewProps {

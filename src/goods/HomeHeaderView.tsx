@@ -39,6 +39,8 @@ export interface HomeHeaderViewProps {
   categoryViewCallBack?: (index: number) => void;
   /** The header's laid-out height. */
   heightChange?: (height: number) => void;
+  /** Whether the winners' marquee runs yet (default true); until then its strip keeps its place, empty. */
+  showMarquee?: boolean;
 }
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -138,14 +140,18 @@ export class HomeHeaderView extends Component<HomeHeaderViewProps> {
             this.renderEntries(isLogin)
           )}
           <Gradient colors={[Theme.startTheme, Theme.endTheme]} style={styles.marqueeStrip}>
-            <Marquee
-              data={Array.isArray(gunData) ? gunData : []}
-              textOf={winnerLine}
-              speed={40}
-              height={30}
-              style={styles.marquee}
-              textStyle={styles.marqueeText}
-            />
+            {this.props.showMarquee !== false ? (
+              <Marquee
+                data={Array.isArray(gunData) ? gunData : []}
+                textOf={winnerLine}
+                speed={40}
+                height={30}
+                style={styles.marquee}
+                textStyle={styles.marqueeText}
+              />
+            ) : (
+              <View style={[styles.marquee, styles.marqueePlace]} />
+            )}
             <Pressable
               accessibilityRole="button"
               hitSlop={8}
@@ -214,6 +220,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
   marquee: { width: SCREEN_WIDTH - 95 },
+  marqueePlace: { height: 30 },
   marqueeText: { fontSize: 12, color: 'white' },
   seeMore: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   seeMoreText: { fontSize: 13, color: 'white' },

@@ -13,9 +13,11 @@ import {
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { afterNextPaint } from '../common/afterNextPaint';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
 import { PageRequests } from '../common/PageRequests';
+import type { RequestHandle } from '../common/RequestHandle';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { TuckAway } from '../common/TuckAway';
@@ -32,6 +34,7 @@ import { CategoryWrapView } from './CategoryWrapView';
 import { GoodsGrid } from '../service/GoodsGrid';
 import type { GoodsRecord } from '../service/GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
+import { HomeStartCalls, type HomeHeaderCalls } from './HomeStartCalls';
 import { isFloatEntryShown, isStickyShown, loadHomeHeader, sendActivationOnce } from './HomeRules';
 import { goodsPageOrFail } from '../service/GoodsRecord';
 import { statusBand } from '../common/ListRules';
@@ -55,12 +58,19 @@ interface State {
   loadCount: number;
   /** The sticky bar and the to-top button show. */
   isSticky: boolean;
+  /**
+   * The first cards have been painted: what the start does not show (the sticky bar and its panel, the
+   * to-top button, the running marquee) is drawn from then on, or at once when the sticky bar is wanted.
+   */
+  settled: boolean;
 }
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 /** Lines of cards drawn per batch while scrolling: small batches keep each frame of a fast scroll short. */
 const LINES_PER_BATCH = 2;
+/** Lines of cards in the list's first commit: what fills the screen under the header; the rest follows. */
+const FIRST_LINES = 2;
 
 /**
  * Tab 0 of the main screen: snap-up goods of one category at a time in two columns under the header (red-packet
@@ -81,6 +91,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private headerLoads = 0;
   private appliedHeaderLoad = 0;
   private unmounted = false;
+  private cancelSettle: (() => void) | null = null;
+  /** The first goods page, asked for as soon as the first header load is in, before the list is drawn. */
+  private firstPage: { catId: unknown; call: RequestHandle } | null = null;
 
   constructor(props: HomePageProps) {
     super(props);
@@ -94,12 +107,13 @@ export class HomePage extends BasePage<HomePageProps, State> {
       isLogin: UserStore.isLogin(),
       loadCount: 0,
       isSticky: false,
+      settled: false,
     };
   }
 
   // A tab content: not entered in the route stack, no first load of the base, no back handler.
   override componentDidMount(): void {
-    this.loadHeaderData();
+    this.loadHeaderData(HomeStartCalls.take(UserStore.isLogin()));
     AppUtils.getDeviceeInfo();
     if (Platform.OS === 'android') {
       sendActivationOnce(AsyncStorage, () => this.sendTongJi()).catch(error =>
@@ -121,6 +135,10 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.cancelSettle?.();
+    this.cancelSettle = null;
+    this.firstPage?.call.cancel();
+    this.firstPage = null;
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
     this.requests.cancelAll();
@@ -131,14 +149,15 @@ export class HomePage extends BasePage<HomePageProps, State> {
     return AppUtils.sendTongJi();
   }
 
-  loadHeaderData(): void {
+  /** The header's calls together; `ahead` are the same calls sent already at start, taken instead. */
+  loadHeaderData(ahead: HomeHeaderCalls | null = null): void {
     const load = ++this.headerLoads;
-    const isLogin = UserStore.isLogin();
+    const isLogin = ahead?.isLogin ?? UserStore.isLogin();
     loadHomeHeader(
       {
-        categories: () => this.requests.track(ApiClient.getHomeCategoryData(0)),
-        redPacketSteps: () => this.requests.track(ApiClient.getHomeTopData()),
-        winners: () => this.requests.track(ApiClient.getReMengZhongJiangList(1, 2, 8)),
+        categories: () => this.requests.track(ahead?.categories ?? ApiClient.getHomeCategoryData(0)),
+        redPacketSteps: () => this.requests.track(ahead?.redPacketSteps ?? ApiClient.getHomeTopData()),
+        winners: () => this.requests.track(ahead?.winners ?? ApiClient.getReMengZhongJiangList(1, 2, 8)),
       },
       isLogin,
     ).then(
@@ -147,6 +166,14 @@ export class HomePage extends BasePage<HomePageProps, State> {
         this.appliedHeaderLoad = load;
         const index = this.currentPageIndex < data.category.length ? this.currentPageIndex : 0;
         this.currentPageIndex = index;
+        // The list is drawn with this load: its first page is asked for now, and comes in while it is drawn.
+        const chosen = data.category[index];
+        if (this.state.category === null && this.firstPage === null && chosen) {
+          this.firstPage = {
+            catId: chosen.cat_id,
+            call: ApiClient.getHomeCategoryGoodsList(1, chosen.cat_id, 0, 0),
+          };
+        }
         this.setState(state => ({
           category: data.category,
           gunData: data.gunData,
@@ -181,17 +208,35 @@ export class HomePage extends BasePage<HomePageProps, State> {
       this.homeHeaderView?.setCategoryViewCanClicked(true);
       this.CategorySegementViewFu?.setCanClicked(true);
     };
-    return this.requests.track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0)).then(
+    const early = this.firstPage;
+    this.firstPage = null;
+    const call =
+      early && page === 1 && early.catId === chosen.cat_id
+        ? early.call
+        : ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0);
+    if (early && early.call !== call) early.call.cancel();
+    return this.requests.track(call).then(
       reply => {
         allowTaps();
+        this.settleAfterPaint();
         return goodsPageOrFail(reply);
       },
       error => {
         allowTaps();
+        this.settleAfterPaint();
         throw error;
       },
     );
   };
+
+  /** Once the first page has been drawn (or has failed), the parts the start does not show follow. */
+  private settleAfterPaint(): void {
+    if (this.state.settled || this.cancelSettle || this.unmounted) return;
+    this.cancelSettle = afterNextPaint(() => {
+      this.cancelSettle = null;
+      if (!this.unmounted) this.setState({ settled: true });
+    });
+  }
 
   categoryClick(index: number): void {
     this.currentPageIndex = index;
@@ -234,7 +279,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = GoodsGrid.scrolled(event, SCREEN_HEIGHT);
     const sticky = isStickyShown(y, this.state.headerHeight, ScreenUtils.isIPhoneX, Strings.statusBarHeight);
-    if (sticky !== this.state.isSticky) this.setState({ isSticky: sticky });
+    // The sticky bar is wanted: it is drawn now, whether or not the start has settled.
+    if (sticky !== this.state.isSticky)
+      this.setState(state => ({ isSticky: sticky, settled: state.settled || sticky }));
     this.entryTuck?.scrolled();
   };
 
@@ -252,7 +299,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   };
 
   renderHeader(): React.ReactElement {
-    const { category, topData, gunData, currentPageIndex, isLogin, loadCount } = this.state;
+    const { category, topData, gunData, currentPageIndex, isLogin, loadCount, settled } = this.state;
     return (
       <HomeHeaderView
         ref={view => {
@@ -266,6 +313,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
         loadCount={loadCount}
         categoryViewCallBack={this.onHeaderCategory}
         heightChange={this.onHeaderHeight}
+        showMarquee={settled}
       />
     );
   }
@@ -310,7 +358,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   override renderContent(): React.ReactNode {
-    const { category, isSticky } = this.state;
+    const { category, isSticky, settled } = this.state;
     if (category === null) return null;
     const entry = this.isShowXunFu() ? Strings.homeXunFu : null;
     const entryPicture = entry ? AppUtils.checkImageUrl(entry.img) : '';
@@ -325,6 +373,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
           renderItem={renderQiangGouGoods}
           keyExtractor={GoodsGrid.keyByPosition}
           {...GoodsGrid.listProps}
+          initialNumToRender={FIRST_LINES}
           maxToRenderPerBatch={LINES_PER_BATCH}
           needRenderEmptyView={false}
           retryOnFailure
@@ -334,8 +383,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
-        {this.renderSticky(category)}
-        <ToTopButton testID="home-to-top" shown={isSticky} onPress={this.toTop} />
+        {settled ? this.renderSticky(category) : null}
+        {settled ? <ToTopButton testID="home-to-top" shown={isSticky} onPress={this.toTop} /> : null}
         {entry && entryPicture !== '' ? (
           <TuckAway
             ref={view => {

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import type { BasePageProps } from '../common/BasePage';
 import { ApiClient } from '../service/ApiClient';
 import { CouponGoodsItem } from './CouponGoodsItem';
-import { explosivePageOf, type CouponGoodsRecord } from './CouponRecords';
+import type { CouponGoodsRecord } from '../service/CouponRecords';
 import { TitledListPage } from './TitledListPage';
 
 /** "精选推荐": the selected coupon goods, page by page. */
@@ -17,10 +17,6 @@ export class JinXuanTuiJiangListPage extends TitledListPage<CouponGoodsRecord> {
 
   protected request(page: number) {
     return ApiClient.getJinXuanTuiJianListData(page);
-  }
-
-  protected rowsOf(reply: unknown): CouponGoodsRecord[] {
-    return explosivePageOf(reply);
   }
 
   protected renderRow: ListRenderItem<CouponGoodsRecord> = ({ item, index }) => (

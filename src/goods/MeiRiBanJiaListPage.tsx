@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import type { BasePageProps } from '../common/BasePage';
 import { ApiClient } from '../service/ApiClient';
 import { CouponGoodsItem } from './CouponGoodsItem';
-import { halfPricePageOf, type HalfPriceGoodsRecord } from './CouponRecords';
+import type { HalfPriceGoodsRecord } from '../service/CouponRecords';
 import { TitledListPage } from './TitledListPage';
 
 /** "每日半价": the day's half-price goods; one page only. */
@@ -18,10 +18,6 @@ export class MeiRiBanJiaListPage extends TitledListPage<HalfPriceGoodsRecord> {
 
   protected request(page: number) {
     return ApiClient.getHalfPriceDayListData(page);
-  }
-
-  protected rowsOf(reply: unknown): HalfPriceGoodsRecord[] {
-    return halfPricePageOf(reply);
   }
 
   protected renderRow: ListRenderItem<HalfPriceGoodsRecord> = ({ item, index }) => (

@@ -8,7 +8,7 @@ import { Theme } from '../config/Theme';
 import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
-import { collectPageOf, collectRowTexts, isFreeOrder, type CollectGoodsRecord } from './CollectGoodsRecord';
+import { collectRowTexts, isFreeOrder, type CollectGoodsRecord } from '../service/CollectGoodsRecord';
 import { GoodsPicture } from '../common/GoodsPicture';
 import { shownText } from '../common/ShownText';
 import { TitledListPage } from './TitledListPage';
@@ -67,10 +67,6 @@ export class MyCollectionListPage extends TitledListPage<CollectGoodsRecord> {
 
   protected request(page: number) {
     return ApiClient.getMyCollectListData(page);
-  }
-
-  protected rowsOf(reply: unknown): CollectGoodsRecord[] {
-    return collectPageOf(reply);
   }
 
   protected renderRow = renderCollected;

@@ -3,7 +3,6 @@ import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
 import { VIDEO_FAILED_TEXT, type AdvertHandle } from '../service/AdvertHandle';
 import {
-  asGoodsDetail,
   codeCountOf,
   looseEquals,
   lotteryNosOf,
@@ -48,7 +47,8 @@ export interface PurchaseCodeDeps {
   /** The route's goods id, for every re-read of the detail. */
   goodsId: ServerValue;
   api: {
-    getGoodsDetail(id: ServerValue): Promise<unknown>;
+    /** The detail, read; a reply that holds none fails. */
+    getGoodsDetail(id: ServerValue): Promise<GoodsDetailRecord>;
     getQiangGouCode(goodsId: unknown, taskId: unknown, type: unknown): Promise<unknown>;
   };
   adverts: {
@@ -118,7 +118,6 @@ export const freeOrderVariant: PurchaseCodeVariant = {
 };
 
 const GIF_MS = 1000;
-export const BAD_DETAIL_TEXT = '商品信息加载失败';
 /** A code request that answered without a new code. */
 export const CODE_FAILED_TEXT = '抢购码获取失败，请重试';
 
@@ -524,13 +523,9 @@ export class PurchaseCodeMachine {
     this.listeners.clear();
   }
 
-  /** Re-reads the detail with the route's id; an unreadable reply counts as a failure. */
+  /** Re-reads the detail with the route's id. */
   private readDetail(): Promise<GoodsDetailRecord> {
-    return this.deps.api.getGoodsDetail(this.deps.goodsId).then(reply => {
-      const detail = asGoodsDetail(reply);
-      if (!detail) throw { code: -1, msg: BAD_DETAIL_TEXT };
-      return detail;
-    });
+    return this.deps.api.getGoodsDetail(this.deps.goodsId);
   }
 
   private setDetail(detail: GoodsDetailRecord): void {

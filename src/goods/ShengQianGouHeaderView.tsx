@@ -4,7 +4,7 @@ import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'reac
 import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { CategorySegmentedView, type SegmentBarType } from './CategorySegmentedView';
-import type { CouponBanner, CouponHomeRecord } from './CouponRecords';
+import type { CouponBanner, CouponHomeRecord } from '../service/CouponRecords';
 import { ShengQianGouSectionsView } from './ShengQianGouSectionsView';
 import { TopicBannerView } from './TopicBannerView';
 

@@ -25,13 +25,7 @@ import { ApiClient } from '../service/ApiClient';
 import { NavHelper } from '../service/NavHelper';
 import { CategorySegmentedView, type SegmentBarType } from './CategorySegmentedView';
 import { CouponGoodsCard } from './CouponGoodsCard';
-import {
-  couponGoodsPageOf,
-  couponHomeOf,
-  type CouponBanner,
-  type CouponGoodsRecord,
-  type CouponHomeRecord,
-} from './CouponRecords';
+import type { CouponBanner, CouponGoodsRecord, CouponHomeRecord } from '../service/CouponRecords';
 import { bannerLinkOf, floatingBarHeight, isFloatingBarShown } from './CouponRules';
 import { GoodsGrid } from '../service/GoodsGrid';
 import { UNREADABLE_REPLY } from '../common/UnreadableReply';
@@ -61,8 +55,7 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
   private readonly header = this.followLoad(
     new Loader(
       () => ApiClient.getShengQianGouHeaderData(),
-      reply => {
-        const data = couponHomeOf(reply);
+      data => {
         if (data === null) throw UNREADABLE_REPLY;
         return data;
       },
@@ -87,7 +80,7 @@ export class ShengQianGouPage extends BasePage<BasePageProps, State> {
   /** One goods page of the current segment. */
   loadListData = (page: number): Promise<CouponGoodsRecord[]> => {
     const segment = Strings.homeBottomCategoryData[this.state.homeSegemntedIndex];
-    return this.tracked(ApiClient.getShenQianGouGoodsList(segment?.tag ?? 0, page)).then(couponGoodsPageOf);
+    return this.tracked(ApiClient.getShenQianGouGoodsList(segment?.tag ?? 0, page));
   };
 
   homeSegemntedChange(index: number): void {

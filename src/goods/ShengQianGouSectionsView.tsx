@@ -5,7 +5,7 @@ import { Images } from '../config/Images';
 import { Strings } from '../config/Strings';
 import { Theme } from '../config/Theme';
 import { NavHelper } from '../service/NavHelper';
-import type { CouponHomeRecord, CouponTileRecord, HalfPriceGoodsRecord } from './CouponRecords';
+import type { CouponHomeRecord, CouponTileRecord, HalfPriceGoodsRecord } from '../service/CouponRecords';
 import { halfPriceAfterCoupon } from './CouponRules';
 import { GoodsPicture } from '../common/GoodsPicture';
 import { shownText } from '../common/ShownText';

@@ -23,10 +23,8 @@ export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
     this.actionBarOpitions = { ...this.actionBarOpitions, title, isShowActionBar: true };
   }
 
-  /** The server call for page `page`. */
-  protected abstract request(page: number): RequestHandle<unknown>;
-  /** The rows of a reply; throws for a reply that is no page at all. */
-  protected abstract rowsOf(reply: unknown): T[];
+  /** The server call for page `page`: its rows, or a failure for a reply that is no page at all. */
+  protected abstract request(page: number): RequestHandle<T[]>;
   protected abstract renderRow: ListRenderItem<T>;
 
   /** The list makes the first request itself as it mounts; later calls ("重新加载") ask for page 1 again. */
@@ -36,9 +34,7 @@ export abstract class TitledListPage<T> extends BasePage<BasePageProps> {
   }
 
   /** The cover lifts on each answer: a failed or unreadable page as well, which the list shows with its reload. */
-  loadList = this.liftingCover((page: number): Promise<T[]> =>
-    this.tracked(this.request(page)).then(reply => this.rowsOf(reply)),
-  );
+  loadList = this.liftingCover((page: number): Promise<T[]> => this.tracked(this.request(page)));
 
   override renderContent(): React.ReactNode {
     return (

@@ -6,7 +6,7 @@ import { WindowMeasure } from '../common/WindowMeasure';
 import { LiteralEvents } from '../config/EventNames';
 import { Carousel } from '../kit/Carousel';
 import { AppUtils } from '../service/AppUtils';
-import type { CouponBanner } from './CouponRecords';
+import type { CouponBanner } from '../service/CouponRecords';
 import { bannerHeight, isBannerInView } from './CouponRules';
 import { propsChanged } from '../common/propsText';
 

@@ -18,7 +18,7 @@ import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { GoodsGrid } from '../service/GoodsGrid';
-import { goodsPageOf, type GoodsRecord } from '../service/GoodsRecord';
+import type { GoodsRecord } from '../service/GoodsRecord';
 import { failureText } from '../common/FailureText';
 import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
 import { ApiClient } from '../service/ApiClient';
@@ -29,7 +29,6 @@ import { MineHeaderView } from './MineHeaderView';
 import { MineRefresh } from './MineRefresh';
 import { readUserRecord } from './readUserRecord';
 import { isToTopShown } from './MineRules';
-import { fieldOf } from './MoneyText';
 
 export interface MinePageProps extends BasePageProps {
   /** Handed down by the tab shell; not read. */
@@ -105,7 +104,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
   }
 
   private readonly loadGoods = (page: number): Promise<(GoodsRecord | null)[]> =>
-    this.tracked(ApiClient.getGuessYouLikeData(0, page)).then(reply => goodsPageOf(fieldOf(reply, 'list')));
+    this.tracked(ApiClient.getGuessYouLikeData(0, page));
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.adIcon?.scrolled();

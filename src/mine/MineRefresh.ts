@@ -1,6 +1,6 @@
 import { failureText } from '../common/FailureText';
 import type { LoadPort, LoadSnapshot } from '../common/Loader';
-import { UserRecord } from '../service/UserRecord';
+import type { UserRecord } from '../service/UserRecord';
 import { endsSession } from '../service/UserStore';
 
 /** Who was signed in when a refresh started. */
@@ -10,8 +10,8 @@ export interface MineSession {
 }
 
 export interface MineRefreshHost {
-  /** The load of the user reply (`updateUserData`); its newest request wins. */
-  load: LoadPort<unknown>;
+  /** The load of the user record (`updateUserData`; null when the reply holds none); its newest request wins. */
+  load: LoadPort<UserRecord | null>;
   /** The signed-in user now, or null. */
   session(): MineSession | null;
   /** A fresh record of the same session: store it and show it. */
@@ -50,7 +50,7 @@ export class MineRefresh {
     this.startedBy = null;
   }
 
-  private answered({ loading, data, failure }: LoadSnapshot<unknown>): void {
+  private answered({ loading, data: record, failure }: LoadSnapshot<UserRecord | null>): void {
     const startedBy = this.startedBy;
     if (loading || !startedBy || !sameSession(startedBy, this.host.session())) return;
     if (failure != null) {
@@ -59,7 +59,6 @@ export class MineRefresh {
       else this.host.keep(message);
       return;
     }
-    const record = UserRecord.from(data);
     if (!record) {
       this.host.keep(undefined);
       return;

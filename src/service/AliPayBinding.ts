@@ -9,7 +9,8 @@ export type BindMode = number;
 export interface AliPayBindingHost {
   bind(account: string, name: string): Promise<unknown>;
   /** The user reply after the binding. */
-  refreshUser(): Promise<unknown>;
+  /** The user record (`updateUserData`); null when the reply holds none. */
+  refreshUser(): Promise<UserRecord | null>;
   currentUser(): UserRecord | null;
   setUser(record: UserRecord | null): void;
   toast(text: string): void;
@@ -21,12 +22,6 @@ export interface AliPayBindingHost {
   mineReload(): void;
   toMain(): void;
   completed?: () => void;
-}
-
-/** A user reply that is a record, else none. */
-function asUser(value: unknown): UserRecord | null {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  return Object.keys(value).length > 0 ? (value as UserRecord) : null;
 }
 
 /** The server refused the session itself (not a lost network, a timeout or an error page). */
@@ -80,9 +75,9 @@ export class AliPayBinding {
         host.sadToast(failureText(failure));
         return;
       }
-      let reply: unknown;
+      let record: UserRecord | null;
       try {
-        reply = await host.refreshUser();
+        record = await host.refreshUser();
       } catch (failure) {
         // Only a refused session signs the user out; a lost network or a timeout keeps the login, and the
         // dialog stays for another try (binding the same account again is harmless).
@@ -95,8 +90,7 @@ export class AliPayBinding {
         }
         return;
       }
-      const record = asUser(reply);
-      // A bare "SUCCESS" without a record leaves the user as it is.
+      // A reply without a user record (a bare "SUCCESS") leaves the user as it is.
       if (record) host.setUser({ ...record, token: host.currentUser()?.token });
       host.close();
       host.successToast('绑定成功');

@@ -1,28 +1,36 @@
 import { Platform } from 'react-native';
 
 import { HttpUtils, type RequestOptions } from '../common/HttpUtils';
+import { RequestError } from '../common/RequestError';
 import type { RequestHandle } from '../common/RequestHandle';
 import { StringUtils } from '../common/StringUtils';
+import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 import { Strings } from '../config/Strings';
-import type { PopupConfig } from './PopupConfig';
+import { asPopupConfig } from './PopupConfig';
 import { AppInfo } from '../platform/AppInfo';
 import type { CommonParams } from './CommonParams';
+import { collectPageOf } from './CollectGoodsRecord';
+import { collectStateOf } from './CollectState';
+import {
+  couponGoodsPageOf,
+  couponHomeOf,
+  ddqReplyOrFail,
+  explosivePageOf,
+  halfPricePageOf,
+} from './CouponRecords';
+import { goodsDetailOrFail } from './GoodsDetailRecord';
+import { goodsListOf } from './GoodsRecord';
+import { loginTokenOf } from './LoginToken';
+import { pastDrawsOf } from './PastDrawRecord';
 import { ShareUtil } from './ShareUtil';
-import type { UserRecord } from './UserRecord';
+import { TuiaAd } from './TuiaAdRecord';
+import { winnerRowsOf } from './WinnerRows';
+import { UserRecord } from './UserRecord';
 import { UserStore } from './UserStore';
 
 /** Ids, pages and flags go out as text; callers may hold them as numbers or as the server's text. */
 type Value = string | number;
 type Fields = Record<string, unknown>;
-
-/**
- * What a call yields: the reply's `data`, or its `msg` text (possibly absent) when there is no data. The
- * record types are the shapes the server promises, not checked ones: screens still validate what they read.
- */
-type Payload<T> = T | string | undefined;
-
-/** The user reply: a user record before its token is added. */
-export type UserReply = Omit<UserRecord, 'token'>;
 
 /**
  * Which common fields a call starts with: the user's (`uid` and `token`), the device's with `token`, or the
@@ -37,8 +45,11 @@ interface ActionSpec<Args extends unknown[], Reply> {
   overlay: RequestOptions;
   /** The call's own fields, in wire order, out of its arguments. */
   fields?: (...args: Args) => Fields;
-  /** Type only: the reply record. */
-  reply?: Reply;
+  /**
+   * Reads the reply's payload (its `data`, or its `msg` text when there is no data) into the record the
+   * screens use, throwing on a reply that is not one. Without a reader the call yields the payload as sent.
+   */
+  read?: (payload: unknown) => Reply;
 }
 
 // Overlay options of the table.
@@ -54,7 +65,6 @@ function act<Args extends unknown[] = [], Reply = unknown>(
 ): ActionSpec<Args, Reply> {
   return spec;
 }
-const replyOf = <T>(): T | undefined => undefined;
 
 const flag = (on: boolean) => (on ? 1 : 0);
 const isTag = (tag: unknown, value: number) => Number(tag) === value;
@@ -73,6 +83,7 @@ const actions = {
       nickname,
       type: 'wx',
     }),
+    read: loginTokenOf,
   }),
   getUser: act({
     path: api('User', 'getUserMsg'),
@@ -80,13 +91,13 @@ const actions = {
     overlay: HIDDEN,
     // The login token, before any user is stored.
     fields: (token: string) => ({ token }),
-    reply: replyOf<UserReply>(),
+    read: UserRecord.from,
   }),
   updateUserData: act({
     path: api('User', 'getUserMsg'),
     builder: 'person',
     overlay: HIDDEN,
-    reply: replyOf<UserReply>(),
+    read: UserRecord.from,
   }),
   getShenQianGouGoodsList: act({
     path: api('Dtk', 'getGoodsList'),
@@ -99,25 +110,34 @@ const actions = {
       taoQiangGou: flag(isTag(tag, 1)),
       choice: flag(isTag(tag, 5)),
     }),
+    read: couponGoodsPageOf,
   }),
-  getShengQianGouHeaderData: act({ path: api('Dtk', 'getHome'), builder: 'person', overlay: HIDDEN }),
+  getShengQianGouHeaderData: act({
+    path: api('Dtk', 'getHome'),
+    builder: 'person',
+    overlay: HIDDEN,
+    read: couponHomeOf,
+  }),
   getDingDongListData: act({
     path: api('Dtk', 'getDdqGoodsList'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value, roundtime: Value) => ({ page, roundtime }),
+    read: ddqReplyOrFail,
   }),
   getJinXuanTuiJianListData: act({
     path: api('Dtk', 'getExplosiveList'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page, size: 10 }),
+    read: explosivePageOf,
   }),
   getHalfPriceDayListData: act({
     path: api('Dtk', 'getHalfPriceDay'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page, size: 10 }),
+    read: halfPricePageOf,
   }),
   getHomeCategoryData: act({
     path: api('GoodsCat', 'getParentCatList'),
@@ -142,18 +162,21 @@ const actions = {
     overlay: HIDDEN,
     // Category first in the arguments, page first on the wire.
     fields: (cat_id: Value, page: Value) => ({ p: page, cat_id, is_top: 'Y' }),
+    read: goodsListOf,
   }),
   getGoodsDetail: act({
     path: api('Goods', 'getGoodsMsg'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (goods_id: Value) => ({ goods_id }),
+    read: goodsDetailOrFail,
   }),
   getIsCollectData: act({
     path: api('GoodsCollect', 'is_collect'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (goods_id: Value) => ({ goods_id }),
+    read: collectStateOf,
   }),
   postAddCollectData: act({
     path: api('GoodsCollect', 'collect'),
@@ -172,12 +195,14 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page }),
+    read: collectPageOf,
   }),
   getReMengZhongJiangList: act({
     path: api('UserGoodsLottery', 'shaidan'),
     builder: 'person',
     overlay: HIDDEN,
     fields: (p: Value, status: Value, per: Value = 10) => ({ p, status, per }),
+    read: winnerRowsOf,
   }),
   getHomeTopData: act({ path: api('UserGoodsLottery', 'taskIndex'), builder: 'person', overlay: HIDDEN }),
   getLotteryData: act({
@@ -191,6 +216,7 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (page: Value) => ({ page }),
+    read: pastDrawsOf,
   }),
   getZhongJiangJiLuListData: act({
     path: api('UserGoodsLottery', 'winRecord'),
@@ -348,7 +374,7 @@ const actions = {
     path: api('index', 'popup'),
     builder: 'person',
     overlay: HIDDEN,
-    reply: replyOf<PopupConfig>(),
+    read: asPopupConfig,
   }),
   getUpdateInfo: act({
     path: api('index', 'edition'),
@@ -369,6 +395,7 @@ const actions = {
     builder: 'person',
     overlay: HIDDEN,
     fields: (type: Value = 0) => ({ oaid: Strings.oaid, type }),
+    read: TuiaAd.from,
   }),
   getQianDaoData: act({ path: api('UserSignNew', 'sign'), builder: 'person', overlay: HIDDEN }),
   postQianDaoCount: act({ path: api('UserSignNew', 'singin'), builder: 'person', overlay: HIDDEN }),
@@ -409,16 +436,32 @@ const builders: Record<Builder, (fields: Fields) => Fields> = {
 
 type Actions = typeof actions;
 type Method<S> =
-  S extends ActionSpec<infer Args, infer Reply>
-    ? (...args: Args) => RequestHandle<unknown extends Reply ? unknown : Payload<Reply>>
-    : never;
+  S extends ActionSpec<infer Args, infer Reply> ? (...args: Args) => RequestHandle<Reply> : never;
 type Methods = { [K in keyof Actions]: Method<Actions[K]> };
 
+/**
+ * The payload through the action's reader. A reply the reader cannot read fails like a body that is no JSON
+ * (code -1, "{}"), so the screens show it as they show any other unreadable answer.
+ */
+function readPayload<Reply>(read: (payload: unknown) => Reply, payload: unknown): Reply {
+  try {
+    return read(payload);
+  } catch (failure) {
+    // A reader may name what the screens show (its own `{ code, msg }`); `UNREADABLE_REPLY`, or anything
+    // else it threw, is the network failure of an unreadable body.
+    const own = RequestError.is(failure) && failure !== UNREADABLE_REPLY;
+    throw own ? failure : RequestError.network({});
+  }
+}
+
 function bind<Args extends unknown[], Reply>(spec: ActionSpec<Args, Reply>) {
-  return (...args: Args) => {
+  return (...args: Args): RequestHandle<Reply> => {
     const path = typeof spec.path === 'function' ? spec.path() : spec.path;
     const own = spec.fields ? spec.fields(...args) : {};
-    return HttpUtils.post(path, builders[spec.builder](own), spec.overlay);
+    const sent = HttpUtils.post(path, builders[spec.builder](own), spec.overlay);
+    const read = spec.read;
+    if (!read) return sent as RequestHandle<Reply>;
+    return { promise: sent.promise.then(payload => readPayload(read, payload)), cancel: sent.cancel };
   };
 }
 

@@ -18,15 +18,17 @@ import { ad } from './AdBridge';
 import type { BindMode } from './AliPayBinding';
 import { ApiClient } from './ApiClient';
 import { ConsentChain, type ConsentActions, type ConsentStep } from './ConsentChain';
-import { GuidePopView } from './dialogs/GuidePopView';
-import { HaiWeiQiangGouPopView } from './dialogs/HaiWeiQiangGouPopView';
-import { MianDanRulePopView } from './dialogs/MianDanRulePopView';
-import { OpenNoticePopView } from './dialogs/OpenNoticePopView';
-import { OpenTaoBaoPopView } from './dialogs/OpenTaoBaoPopView';
-import { RedPackagePopView } from './dialogs/RedPackagePopView';
-import { RedPackagePopView2 } from './dialogs/RedPackagePopView2';
+import {
+  GuidePopView,
+  HaiWeiQiangGouPopView,
+  MianDanRulePopView,
+  OpenNoticePopView,
+  OpenTaoBaoPopView,
+  RedPackagePopView,
+  RedPackagePopView2,
+  XieYiPopView,
+} from './dialogs/DialogViews';
 import { showBindAliPayPopView } from './dialogs/showBindAliPayPopView';
-import { XieYiPopView } from './dialogs/XieYiPopView';
 import { DrawPeriod } from './DrawPeriod';
 import { DrawPopupDecision } from './DrawPopupDecision';
 import { NavHelper } from './NavHelper';

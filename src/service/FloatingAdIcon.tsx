@@ -68,8 +68,7 @@ export class FloatingAdIcon extends Component<FloatingAdIconProps, State> {
   getData(): void {
     const number = ++this.sent;
     ApiClient.getTuiaAdvertData(this.props.type).promise.then(
-      reply => {
-        const record = TuiaAd.from(reply);
+      record => {
         if (!record) return;
         // Reported whether or not the icon is then shown: the record was delivered.
         AdReport.send(TuiaAd.exposureReport(record));

@@ -58,6 +58,16 @@ export function asGoodsDetail(reply: unknown): GoodsDetailRecord | null {
   return reply as unknown as GoodsDetailRecord;
 }
 
+/** What the detail screen says when the detail reply holds no goods. */
+export const BAD_DETAIL_TEXT = '商品信息加载失败';
+
+/** The detail of a reply; a reply that is not one fails with code -1 and `BAD_DETAIL_TEXT`. */
+export function goodsDetailOrFail(reply: unknown): GoodsDetailRecord {
+  const detail = asGoodsDetail(reply);
+  if (!detail) throw { code: -1, msg: BAD_DETAIL_TEXT };
+  return detail;
+}
+
 /** The user's code count: the length of `lottery`, 0 when it is missing, empty or not a list. */
 export function codeCountOf(detail: GoodsDetailRecord | null | undefined): number {
   const lottery = detail?.lottery;

@@ -47,6 +47,13 @@ export function goodsPageOf(list: unknown): (GoodsRecord | null)[] {
   return list.map(row => (isGoodsRow(row) ? row : null));
 }
 
+/** The rows of a reply's `list`, as `goodsPageOf` reads them: a reply without a list has no rows. */
+export function goodsListOf(reply: unknown): (GoodsRecord | null)[] {
+  return goodsPageOf(
+    typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined,
+  );
+}
+
 /**
  * The goods rows of a category goods reply, or a failure: a reply without a list (text, a bare value), or with
  * rows none of which can be shown, is a failed page, not an empty category.

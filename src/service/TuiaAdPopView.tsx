@@ -18,7 +18,7 @@ interface State {
 
 /** A 150 x 150 advert picture of the outside advert platform, for a pop-up. */
 export class TuiaAdPopView extends Component<TuiaAdPopViewProps, State> {
-  private request: RequestHandle | null = null;
+  private request: RequestHandle<TuiaAdRecord | null> | null = null;
   private unmounted = false;
 
   constructor(props: TuiaAdPopViewProps) {
@@ -30,9 +30,8 @@ export class TuiaAdPopView extends Component<TuiaAdPopViewProps, State> {
     const request = ApiClient.getTuiaAdvertData();
     this.request = request;
     request.promise.then(
-      reply => {
+      record => {
         this.request = null;
-        const record = TuiaAd.from(reply);
         if (!record || this.unmounted) return;
         this.setState({ data: record });
         AdReport.send(TuiaAd.exposureReport(record));

@@ -34,7 +34,7 @@ export class UserStore {
    * Asks the server for the signed-in user's record. The server client hands its call over when it loads, so
    * the store does not depend on the client; before that a refresh fails like a lost network and keeps the user.
    */
-  static refreshCall: () => Promise<unknown> = () =>
+  static refreshCall: () => Promise<UserRecord | null> = () =>
     Promise.reject(new Error('No server client to refresh with'));
 
   /** Counts the changes, so a stored record read after a login or sign-out is not applied over it. */
@@ -75,9 +75,8 @@ export class UserStore {
     const sameSession = () =>
       UserStore.isLogin() && UserStore.getToken() === token && UserStore.getUid() === uid;
     return UserStore.refreshCall().then(
-      reply => {
+      record => {
         if (!sameSession()) return;
-        const record = UserRecord.from(reply);
         // A reply without a record (a bare "SUCCESS") is no reason to change the user.
         if (record) UserStore.setUser({ ...record, token });
       },

@@ -7,7 +7,7 @@ import { Overlay, type OverlayKey } from '../../kit/Overlay';
 import { AliPayBinding, type BindMode } from '../AliPayBinding';
 import { ApiClient } from '../ApiClient';
 import { UserStore } from '../UserStore';
-import { BindAliPayPopView } from './BindAliPayPopView';
+import { BindAliPayPopView } from './DialogViews';
 
 /**
  * The Alipay binding dialog: mode 1 binds (empty inputs), any other mode changes the given account and

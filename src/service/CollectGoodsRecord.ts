@@ -1,4 +1,4 @@
-import { type ServerValue } from '../service/GoodsRecord';
+import { type ServerValue } from './GoodsRecord';
 import { shownText } from '../common/ShownText';
 import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 

@@ -1,4 +1,4 @@
-import type { ServerValue } from '../service/GoodsRecord';
+import type { ServerValue } from './GoodsRecord';
 import { UNREADABLE_REPLY } from '../common/UnreadableReply';
 
 /** A coupon goods of the catalogue: the coupon lists' rows and the shopping page's cards. */
@@ -100,6 +100,13 @@ export function ddqReplyOf(reply: unknown): DdqReply | null {
     roundsList: recordsOf<DdqRound>(reply.roundsList),
     goodsList: recordsOf<CouponGoodsRecord>(reply.goodsList),
   };
+}
+
+/** A flash-sale reply, or a failed page when it is not a record. */
+export function ddqReplyOrFail(reply: unknown): DdqReply {
+  const parsed = ddqReplyOf(reply);
+  if (parsed === null) throw UNREADABLE_REPLY;
+  return parsed;
 }
 
 /** Rows of a selected-goods page (`list`); a reply without a list fails the page. */
