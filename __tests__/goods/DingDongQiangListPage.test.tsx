@@ -113,6 +113,20 @@ describe('DingDongQiangListPage', () => {
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 
+  it('draws only the newest first page: an older one answering late changes nothing', async () => {
+    renderPage();
+    await answer(0, { roundsList: rounds, goodsList: goods('10点') });
+    fireEvent.press(screen.getByTestId('ddq-round-2'));
+    await act(async () => {
+      screen.getByTestId('ddq-list').props.refreshControl.props.onRefresh();
+    });
+    expect(calls).toHaveLength(3);
+    await answer(2, { roundsList: rounds, goodsList: goods('12点') });
+    await answer(1, { roundsList: rounds, goodsList: goods('旧') });
+    expect(screen.getByText('12点场商品0')).toBeOnTheScreen();
+    expect(screen.queryByText('旧场商品0')).toBeNull();
+  });
+
   it.each([
     ['fails', (c: PendingReply) => c.reject({ code: -1, msg: '网络连接超时' }), '网络连接超时'],
     ['is no page', (c: PendingReply) => c.resolve('服务器开小差了'), '网络不给力'],

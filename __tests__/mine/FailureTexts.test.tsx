@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Loader } from '../../src/common/Loader';
 import { RequestError } from '../../src/common/RequestError';
 import { RouteUtils } from '../../src/common/RouteUtils';
 import { ToastUtils } from '../../src/common/ToastUtils';
@@ -71,7 +72,10 @@ describe.each(FAILURES)('a failure with %s', (_what, failure, shown) => {
     };
     const reads = [Promise.reject(failure()), Promise.resolve(record)];
     const flow = new WithdrawalFlow(CASH_WITHDRAWAL, {
-      read: () => reads.shift() ?? Promise.resolve(record),
+      reads: new Loader(() => ({
+        promise: reads.shift() ?? Promise.resolve(record),
+        cancel: () => undefined,
+      })),
       post: () => Promise.reject(failure()),
       toast: jest.fn(),
       sadToast,
@@ -130,7 +134,7 @@ describe.each(FAILURES)('a failure with %s', (_what, failure, shown) => {
     const keep = jest.fn();
     const signOut = jest.fn();
     const refresher = new MineRefresh({
-      fetch: () => Promise.reject(failure()),
+      load: new Loader(() => ({ promise: Promise.reject(failure()), cancel: () => undefined })),
       session: () => ({ uid: '1', token: 't' }),
       apply: jest.fn(),
       signOut,

@@ -1,3 +1,4 @@
+import { Loader } from '../../src/common/Loader';
 import { RequestError } from '../../src/common/RequestError';
 import { MineRefresh, type MineRefreshHost, type MineSession } from '../../src/mine/MineRefresh';
 import { UserRecord } from '../../src/service/UserRecord';
@@ -5,13 +6,14 @@ import { UserRecord } from '../../src/service/UserRecord';
 function setup() {
   let session: MineSession | null = { uid: '7', token: 't1' };
   const replies: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
+  // Each reply as the client reads it.
+  const fetch = jest.fn(() =>
+    new Promise<unknown>((resolve, reject) => {
+      replies.push({ resolve, reject });
+    }).then(UserRecord.from),
+  );
   const host = {
-    // Each reply as the client reads it.
-    fetch: jest.fn(() =>
-      new Promise<unknown>((resolve, reject) => {
-        replies.push({ resolve, reject });
-      }).then(UserRecord.from),
-    ),
+    load: new Loader(() => ({ promise: fetch(), cancel: () => undefined })),
     session: () => session,
     apply: jest.fn(),
     signOut: jest.fn(),
@@ -20,6 +22,7 @@ function setup() {
   const refresher = new MineRefresh(host);
   return {
     host,
+    fetch,
     refresher,
     replies,
     setSession: (next: MineSession | null) => {
@@ -103,10 +106,10 @@ describe('MineRefresh', () => {
   });
 
   it('asks nothing while nobody is signed in, and drops everything after dispose', async () => {
-    const { host, refresher, replies, setSession } = setup();
+    const { host, fetch, refresher, replies, setSession } = setup();
     setSession(null);
     await refresher.refresh();
-    expect(host.fetch).not.toHaveBeenCalled();
+    expect(fetch).not.toHaveBeenCalled();
     setSession({ uid: '7', token: 't1' });
     const late = refresher.refresh();
     refresher.dispose();

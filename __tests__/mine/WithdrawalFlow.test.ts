@@ -1,3 +1,4 @@
+import { Loader } from '../../src/common/Loader';
 import { RequestError } from '../../src/common/RequestError';
 import { shownOptions } from '../../src/mine/CashOption';
 import { usableId, WithdrawalFlow } from '../../src/mine/WithdrawalFlow';
@@ -19,11 +20,13 @@ const record = (
 
 function setup(kind: WithdrawalKind, reads: unknown[] = [record()]) {
   let post: () => Promise<unknown> = () => Promise.resolve(5001);
+  const read = jest.fn((): Promise<unknown> => {
+    const next = reads.length > 1 ? reads.shift() : reads[0];
+    return next instanceof Error || RequestError.is(next) ? Promise.reject(next) : Promise.resolve(next);
+  });
   const host = {
-    read: jest.fn(() => {
-      const next = reads.length > 1 ? reads.shift() : reads[0];
-      return next instanceof Error || RequestError.is(next) ? Promise.reject(next) : Promise.resolve(next);
-    }),
+    read,
+    reads: new Loader(() => ({ promise: read(), cancel: () => undefined })),
     post: jest.fn((..._args: unknown[]) => post()),
     toast: jest.fn(),
     sadToast: jest.fn(),
@@ -234,6 +237,29 @@ describe('submitting', () => {
     finishRead(record({ balance: '5.60' }));
     await pending;
     expect(flow.canSubmit).toBe(true);
+  });
+
+  it('a read answered after a newer one has started is dropped, whichever way it ends', async () => {
+    const { flow, host } = setup(CASH_WITHDRAWAL);
+    const answers: ((reply: unknown) => void)[] = [];
+    const failures: ((failure: unknown) => void)[] = [];
+    host.read.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answers.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    const older = flow.request();
+    const newer = flow.request();
+    answers[1]!(record({ balance: '5.60' }));
+    await newer;
+    failures[0]!(RequestError.timeout());
+    answers[0]!(record({ balance: '9.99' }));
+    await older;
+    expect(flow.balance).toBe('5.60');
+    expect(flow.readFailure).toBeNull();
+    expect(host.sadToast).not.toHaveBeenCalled();
   });
 
   it('a choice whose option is gone after a read is no choice', async () => {

@@ -2,10 +2,13 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteUtils } from '../../src/common/RouteUtils';
+import { ToastUtils } from '../../src/common/ToastUtils';
 import { QianDaoPage } from '../../src/reward/QianDaoPage';
 import { OrderInputPopView } from '../../src/reward/QianDaoPopViews';
 import { RenWuPage } from '../../src/reward/RenWuPage';
 import { ApiClient } from '../../src/service/ApiClient';
+import type { UserRecord } from '../../src/service/UserRecord';
+import { UserStore } from '../../src/service/UserStore';
 import { handle, ok } from '../helpers/replies';
 import { settle } from '../helpers/settle';
 
@@ -78,6 +81,39 @@ describe('RenWuPage', () => {
     for (const label of ['去邀请', '去提现', '已完成', '去参与', '去下载'])
       expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText('3/3')).toBeOnTheScreen();
+  });
+
+  it('a withdrawal on its way when the screen goes is left to finish, and its outcome is still told', async () => {
+    const saved = UserStore.user;
+    UserStore.user = {
+      token: 't',
+      user_msg: { uid: 7, alipay_account: 'a@example.com' },
+      user_detail: { truename: '王小明' },
+    } as unknown as UserRecord;
+    try {
+      jest
+        .spyOn(ApiClient, 'getTaskData')
+        .mockReturnValue(
+          ok({ module1: [{ id: 3, title: '完成今日签到', money: '0.20', complect_status: 1 }] }) as never,
+        );
+      let refuse: (failure: unknown) => void = () => undefined;
+      const cancel = jest.fn();
+      jest.spyOn(ApiClient, 'postRenWuTiXianData').mockReturnValue({
+        promise: new Promise((_resolve, reject) => (refuse = reject)),
+        cancel,
+      } as never);
+      const sad = jest.spyOn(ToastUtils, 'sad').mockImplementation(() => undefined);
+      const page = render(<RenWuPage route={route} navigation={{ goBack: () => undefined }} />);
+      await settle(4);
+      fireEvent.press(screen.getByText('去提现'));
+      page.unmount();
+      expect(cancel).not.toHaveBeenCalled();
+      refuse({ code: -1, msg: '网络连接超时' });
+      await settle(4);
+      expect(sad).toHaveBeenCalledWith('网络连接超时');
+    } finally {
+      UserStore.user = saved;
+    }
   });
 
   it('a failed first load shows the failure with the reload', async () => {

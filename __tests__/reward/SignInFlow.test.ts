@@ -1,3 +1,4 @@
+import { Loader } from '../../src/common/Loader';
 import { EventNames } from '../../src/config/EventNames';
 import { Strings } from '../../src/config/Strings';
 import { SignInFlow, type SignInFlowDeps } from '../../src/reward/SignInFlow';
@@ -19,13 +20,15 @@ function setup(
   opts: { random?: number; showAd?: boolean; account?: string } = {},
 ) {
   const pangle: Record<string, (payload?: unknown) => void> = {};
+  const api = {
+    getQianDaoData: jest.fn(() => Promise.resolve<unknown>(record)),
+    postQianDaoCount: jest.fn(() => Promise.resolve<unknown>(undefined)),
+    postBorvikOrder: jest.fn(() => Promise.resolve<unknown>(undefined)),
+    postAddOrderNum: jest.fn(() => Promise.resolve<unknown>(undefined)),
+  };
   const deps = {
-    api: {
-      getQianDaoData: jest.fn(() => Promise.resolve<unknown>(record)),
-      postQianDaoCount: jest.fn(() => Promise.resolve<unknown>(undefined)),
-      postBorvikOrder: jest.fn(() => Promise.resolve<unknown>(undefined)),
-      postAddOrderNum: jest.fn(() => Promise.resolve<unknown>(undefined)),
-    },
+    records: new Loader(() => ({ promise: api.getQianDaoData(), cancel: () => undefined })),
+    api,
     random: jest.fn(() => opts.random ?? 0.9),
     isShowAd: jest.fn(() => opts.showAd ?? true),
     startPangle: jest.fn(() => ({

@@ -15,6 +15,9 @@ export interface LoadSnapshot<T> {
 
 export type LoadListener<T> = (snapshot: LoadSnapshot<T>) => void;
 
+/** A load as a plain class takes it: it starts the load and hears its outcome, whatever the request's reply type. */
+export type LoadPort<T> = Pick<Loader<T>, 'snapshot' | 'load' | 'subscribe'>;
+
 const idle: LoadSnapshot<never> = { data: undefined, loaded: false, failure: null, loading: false };
 
 /**

@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { Loader } from '../common/Loader';
 import { PagedListView } from '../common/PagedListView';
-import { PageRequests } from '../common/PageRequests';
 import { Strings } from '../config/Strings';
 import { Images } from '../config/Images';
 import { Theme } from '../config/Theme';
@@ -32,15 +32,31 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
   CategorySegementViewFu: DingDongQiangSegmentView | null = null;
   readonly rounds = new DdqRoundSelection();
   private list: PagedListView<CouponGoodsRecord> | null = null;
-  private readonly requests = new PageRequests();
   private baseMounted = false;
-  private firstPageLoads = 0;
-  private unmounted = false;
+  /**
+   * Page 1 of the picked round, with the rounds: the newest answer wins and lifts the cover; with nothing to
+   * show yet a failure has the error cover say why and offer a reload (the back arrow stays above it).
+   */
+  private readonly firstPage = this.followLoad(
+    new Loader<DdqReply, DdqReply>(() => ApiClient.getDingDongListData(1, this.rounds.nextRoundTime())),
+  );
 
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 0 };
     this.state = { data: null, currentPageIndex: 0, barKey: 'none' };
+    this.firstPage.subscribe(({ data, failure, loading }) => {
+      if (loading) return;
+      this.CategorySegementViewFu?.setCanClicked(true);
+      if (failure != null || !data) return;
+      const hadRounds = this.rounds.roundsKnown;
+      this.rounds.accept(data);
+      this.setState({
+        data,
+        currentPageIndex: this.rounds.currentPageIndex,
+        barKey: this.rounds.roundsKnown && !hadRounds ? 'rounds' : this.state.barKey,
+      });
+    });
   }
 
   /** The list makes the first request itself as it mounts; later calls ("重新加载") ask for page 1 again. */
@@ -49,37 +65,25 @@ export class DingDongQiangListPage extends BasePage<BasePageProps, State> {
     this.baseMounted = true;
   }
 
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-    this.requests.cancelAll();
-    super.componentWillUnmount();
-  }
-
+  /**
+   * A goods page for the list. Page 1 goes through the first-page load: its promise answers with that load's
+   * next outcome (a newer page 1 answers the older asks as well, which the list drops as superseded).
+   */
   loadList = (page: number): Promise<CouponGoodsRecord[]> => {
-    const load = page === 1 ? ++this.firstPageLoads : 0;
-    const roundtime = this.rounds.nextRoundTime();
-    return this.requests.track(ApiClient.getDingDongListData(page, roundtime)).then(
-      parsed => {
-        this.CategorySegementViewFu?.setCanClicked(true);
-        if (page === 1 && load === this.firstPageLoads && !this.unmounted) {
-          const hadRounds = this.rounds.roundsKnown;
-          this.rounds.accept(parsed);
-          this.setState({
-            data: parsed,
-            currentPageIndex: this.rounds.currentPageIndex,
-            barKey: this.rounds.roundsKnown && !hadRounds ? 'rounds' : this.state.barKey,
-          });
-        }
-        this.showContent();
-        return parsed.goodsList;
-      },
-      error => {
-        this.CategorySegementViewFu?.setCanClicked(true);
-        // Nothing to show yet: the error cover says why and offers a reload; the back arrow stays above it.
-        if (page === 1 && this.state.data === null && !this.unmounted) this.showError(error);
-        throw error;
-      },
-    );
+    if (page === 1) {
+      return new Promise((resolve, reject) => {
+        const stop = this.firstPage.subscribe(({ data, failure, loading }) => {
+          if (loading) return;
+          stop();
+          if (failure == null && data) resolve(data.goodsList);
+          else reject(failure);
+        });
+        void this.firstPage.load();
+      });
+    }
+    return this.tracked(ApiClient.getDingDongListData(page, this.rounds.nextRoundTime()))
+      .then(reply => reply.goodsList)
+      .finally(() => this.CategorySegementViewFu?.setCanClicked(true));
   };
 
   private readonly onRound = (index: number): void => {

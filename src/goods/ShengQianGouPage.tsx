@@ -15,7 +15,7 @@ import {
 import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { PagedListView } from '../common/PagedListView';
-import { PageRequests } from '../common/PageRequests';
+import { Loader } from '../common/Loader';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { LiteralEvents } from '../config/EventNames';
@@ -48,53 +48,39 @@ const renderCard: ListRenderItem<CouponGoodsRecord> = ({ item, index }) => (
 /** The coupon shopping page: banners, three sections and the goods of four segments, opened in Taobao. */
 export class ShengQianGouPage extends BasePage<BasePageProps, State> {
   private list: PagedListView<CouponGoodsRecord> | null = null;
-  private readonly requests = new PageRequests();
-  /** Header loads are numbered; one that arrives after a later one has been applied is dropped. */
-  private headerLoads = 0;
-  private appliedHeaderLoad = 0;
-  private unmounted = false;
+  /**
+   * The banners and sections; the newest answer wins. Before the first header the page has nothing to show,
+   * so a failure (or a reply that cannot be read) offers a reload; later failures keep what is shown.
+   */
+  private readonly header = this.followLoad(
+    new Loader(
+      () => ApiClient.getShengQianGouHeaderData(),
+      data => {
+        if (data === null) throw UNREADABLE_REPLY;
+        return data;
+      },
+    ),
+  );
 
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 3 };
     this.state = { homeSegemntedIndex: 0, headerHeight: 0, data: null, isFloating: false };
+    this.header.subscribe(({ data }) => {
+      if (data && data !== this.state.data) this.setState({ data });
+    });
   }
 
   override loadData(): void {
     this.loadHeaderData();
   }
 
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-    this.requests.cancelAll();
-    super.componentWillUnmount();
-  }
-
-  loadHeaderData = (): void => {
-    const load = ++this.headerLoads;
-    this.requests.track(ApiClient.getShengQianGouHeaderData()).then(
-      data => {
-        if (this.unmounted || load < this.appliedHeaderLoad) return;
-        if (data === null) {
-          if (this.state.data === null) this.showError(UNREADABLE_REPLY);
-          return;
-        }
-        this.appliedHeaderLoad = load;
-        this.setState({ data });
-        this.showContent();
-      },
-      error => {
-        if (this.unmounted || load < this.headerLoads) return;
-        // Before the first header the page has nothing to show; later failures keep what is shown.
-        if (this.state.data === null) this.showError(error);
-      },
-    );
-  };
+  loadHeaderData = (): void => void this.header.load();
 
   /** One goods page of the current segment. */
   loadListData = (page: number): Promise<CouponGoodsRecord[]> => {
     const segment = Strings.homeBottomCategoryData[this.state.homeSegemntedIndex];
-    return this.requests.track(ApiClient.getShenQianGouGoodsList(segment?.tag ?? 0, page));
+    return this.tracked(ApiClient.getShenQianGouGoodsList(segment?.tag ?? 0, page));
   };
 
   homeSegemntedChange(index: number): void {

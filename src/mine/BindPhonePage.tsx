@@ -43,7 +43,7 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
   verify?: string;
   shareCode?: string;
   private readonly countdown = new CodeCountdown(countTitle => {
-    if (!this.unmounted) this.setState({ countTitle });
+    if (!this.gone) this.setState({ countTitle });
   });
   private readonly codeRequest = new OneAtATime();
   private readonly binding = new PhoneBinding({
@@ -55,25 +55,19 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     },
     mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
     goBack: () => {
-      if (!this.unmounted) this.backPress();
+      if (!this.gone) this.backPress();
     },
   });
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 1 };
     this.state = { countTitle: this.countdown.countTitle };
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.showContent();
+    this.startUncovered();
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmounted = true;
     this.clearCountTime();
   }
 
@@ -96,7 +90,7 @@ export class BindPhonePage extends BasePage<BasePageProps, State> {
     void this.codeRequest.run(() =>
       ApiClient.getSecurityCode(phone).promise.then(
         reply => {
-          if (this.unmounted) return;
+          if (this.gone) return;
           ToastUtils.success(replyText(reply, CODE_SENT_TEXT));
           this.startCountTime();
         },

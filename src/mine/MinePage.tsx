@@ -13,7 +13,7 @@ import { Theme } from '../config/Theme';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
-import { PageRequests } from '../common/PageRequests';
+import { Loader } from '../common/Loader';
 import { ToastUtils } from '../common/ToastUtils';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
@@ -27,6 +27,7 @@ import type { UserRecord } from '../service/UserRecord';
 import { UserStore } from '../service/UserStore';
 import { MineHeaderView } from './MineHeaderView';
 import { MineRefresh } from './MineRefresh';
+import { readUserRecord } from './readUserRecord';
 import { isToTopShown } from './MineRules';
 
 export interface MinePageProps extends BasePageProps {
@@ -51,8 +52,8 @@ export class MinePage extends BasePage<MinePageProps, State> {
   /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
   private adIcon: FloatingAdIcon | null = null;
   private subscription: EmitterSubscription | null = null;
-  private readonly requests = new PageRequests();
-  private unmounted = false;
+  /** The user: its first answer lifts the cover, a failure before any offers "重新加载". */
+  private readonly user = this.followLoad(new Loader(() => ApiClient.updateUserData(), readUserRecord));
   private readonly refresher: MineRefresh;
 
   constructor(props: MinePageProps) {
@@ -62,43 +63,38 @@ export class MinePage extends BasePage<MinePageProps, State> {
     this.drawsOnceStarted = true;
     this.state = { data: null, toTop: false };
     this.refresher = new MineRefresh({
-      fetch: () => this.requests.track(ApiClient.updateUserData()),
+      load: this.user,
       session: () => (UserStore.isLogin() ? { uid: UserStore.getUid(), token: UserStore.getToken() } : null),
       apply: record => {
         UserStore.setUser(record);
         this.setState({ data: record });
-        this.showContent();
       },
       signOut: message => {
         UserStore.setUser(null);
         ToastUtils.sad(message);
         NavHelper.toMain();
       },
-      keep: message => {
-        ToastUtils.sad(failureText({ msg: message }));
-        if (this.state.data === null) this.showError({ msg: typeof message === 'string' ? message : '' });
-      },
+      keep: message => ToastUtils.sad(failureText({ msg: message })),
     });
   }
 
-  // A tab content: not in the route stack, no first load of the base, no back handler.
+  // A tab content: the base's first load, but no route stack and no back handler (it has no route).
   override componentDidMount(): void {
-    void this.updateData();
+    super.componentDidMount();
     this.subscription = DeviceEventEmitter.addListener(EventNames.MINERELOAD, () => {
       void this.updateData();
     });
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
+    super.componentWillUnmount();
     this.refresher.dispose();
     this.subscription?.remove();
     this.subscription = null;
-    this.requests.cancelAll();
   }
 
   updateData(): Promise<void> {
-    if (this.unmounted) return Promise.resolve();
+    if (this.gone) return Promise.resolve();
     return this.refresher.refresh();
   }
 
@@ -108,7 +104,7 @@ export class MinePage extends BasePage<MinePageProps, State> {
   }
 
   private readonly loadGoods = (page: number): Promise<(GoodsRecord | null)[]> =>
-    this.requests.track(ApiClient.getGuessYouLikeData(0, page));
+    this.tracked(ApiClient.getGuessYouLikeData(0, page));
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.adIcon?.scrolled();

@@ -1,4 +1,5 @@
 import { failureText } from '../common/FailureText';
+import type { LoadPort, LoadSnapshot } from '../common/Loader';
 import type { UserRecord } from '../service/UserRecord';
 import { endsSession } from '../service/UserStore';
 
@@ -9,8 +10,8 @@ export interface MineSession {
 }
 
 export interface MineRefreshHost {
-  /** The user record (`updateUserData`); null when the reply holds none. */
-  fetch(): Promise<UserRecord | null>;
+  /** The load of the user record (`updateUserData`; null when the reply holds none); its newest request wins. */
+  load: LoadPort<UserRecord | null>;
   /** The signed-in user now, or null. */
   session(): MineSession | null;
   /** A fresh record of the same session: store it and show it. */
@@ -30,42 +31,38 @@ const sameSession = (a: MineSession | null, b: MineSession | null): boolean =>
  * refusal by the server ends the session.
  */
 export class MineRefresh {
-  private latest = 0;
+  /** Who was signed in when the newest refresh started; null once it is to be dropped. */
+  private startedBy: MineSession | null = null;
 
-  constructor(private readonly host: MineRefreshHost) {}
+  constructor(private readonly host: MineRefreshHost) {
+    host.load.subscribe(snapshot => this.answered(snapshot));
+  }
 
   /** Resolves when this refresh has been dealt with (or dropped). */
   refresh(): Promise<void> {
-    const run = ++this.latest;
-    const startedBy = this.host.session();
-    if (!startedBy) return Promise.resolve();
-    const current = () => run === this.latest && sameSession(startedBy, this.host.session());
-    let pending: Promise<UserRecord | null>;
-    try {
-      pending = this.host.fetch();
-    } catch (failure) {
-      pending = Promise.reject(failure);
-    }
-    return pending.then(
-      record => {
-        if (!current()) return;
-        if (!record) {
-          this.host.keep(undefined);
-          return;
-        }
-        this.host.apply({ ...record, token: startedBy.token });
-      },
-      (failure: unknown) => {
-        if (!current()) return;
-        const message = failureText(failure);
-        if (endsSession(failure)) this.host.signOut(message);
-        else this.host.keep(message);
-      },
-    );
+    this.startedBy = this.host.session();
+    if (!this.startedBy) return Promise.resolve();
+    return this.host.load.load();
   }
 
   /** Replies still on their way are dropped. */
   dispose(): void {
-    this.latest++;
+    this.startedBy = null;
+  }
+
+  private answered({ loading, data: record, failure }: LoadSnapshot<UserRecord | null>): void {
+    const startedBy = this.startedBy;
+    if (loading || !startedBy || !sameSession(startedBy, this.host.session())) return;
+    if (failure != null) {
+      const message = failureText(failure);
+      if (endsSession(failure)) this.host.signOut(message);
+      else this.host.keep(message);
+      return;
+    }
+    if (!record) {
+      this.host.keep(undefined);
+      return;
+    }
+    this.host.apply({ ...record, token: startedBy.token });
   }
 }

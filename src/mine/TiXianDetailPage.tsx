@@ -14,6 +14,7 @@ import { failureText } from '../common/FailureText';
 import { fieldText } from '../common/FieldText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { GradientProgressBar } from '../common/GradientProgressBar';
+import { Loader } from '../common/Loader';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -44,6 +45,9 @@ interface State {
 
 const WIDTH = Dimensions.get('window').width;
 
+/** The failure of a detail reply that is no record: no message of its own, the cover shows the network line. */
+const NOT_A_RECORD = { msg: '' };
+
 const inviteRules = () => [
   '点击本页"邀请好友 现金秒到账"按钮，分享给好友；',
   `好友下载${Strings.name}并登录，当天参与3次抢购即为邀请成功；`,
@@ -54,12 +58,26 @@ const inviteRules = () => [
 
 /** One invite-gated cash withdrawal: its state, account, invitations and invitees; share or give it up. */
 export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
-  private unmounted = false;
+  /** The application's detail; a reply that is no record fails the load. */
+  private readonly detail = this.followLoad(
+    new Loader(
+      () => ApiClient.getTiXianDetail(this.id),
+      (reply): WithdrawalDetailRecord => {
+        if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw NOT_A_RECORD;
+        return reply as WithdrawalDetailRecord;
+      },
+    ),
+  );
   private readonly giveUp: GiveUp;
 
   constructor(props: BasePageProps) {
     super(props);
     this.state = { data: null };
+    this.detail.subscribe(({ data, failure, loading }) => {
+      if (loading) return;
+      if (failure == null) this.setState({ data: data ?? null });
+      else if (failure !== NOT_A_RECORD) ToastUtils.sad(failureText(failure));
+    });
     this.actionBarOpitions = {
       ...this.actionBarOpitions,
       title: '提现详情',
@@ -80,14 +98,14 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
           this.id,
         ),
       reload: () => {
-        if (!this.unmounted) this.request();
+        if (!this.gone) this.request();
       },
       successToast: text => ToastUtils.success(text),
       sadToast: text => ToastUtils.sad(text),
       callBack: this.params?.callBack,
       mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
       goBack: () => {
-        if (!this.unmounted) this.backPress();
+        if (!this.gone) this.backPress();
       },
     });
   }
@@ -96,28 +114,8 @@ export class TiXianDetailPage extends BasePage<BasePageProps, State, Params> {
     return this.params?.id ?? '';
   }
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
-  }
-
   request(): void {
-    ApiClient.getTiXianDetail(this.id).promise.then(
-      reply => {
-        if (this.unmounted) return;
-        if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-          this.showError({ msg: '' });
-          return;
-        }
-        this.setState({ data: reply as WithdrawalDetailRecord });
-        this.showContent();
-      },
-      (failure: unknown) => {
-        if (this.unmounted) return;
-        ToastUtils.sad(failureText(failure));
-        this.showError(failure as { msg?: string });
-      },
-    );
+    void this.detail.load();
   }
 
   /** The first read (from the base mount) and "重新加载" of the error view. */

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Image, Pressable, ScrollView, StyleSheet, Text, Vie
 
 import { fieldText } from '../common/FieldText';
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { Loader } from '../common/Loader';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -13,6 +14,7 @@ import { ApiClient } from '../service/ApiClient';
 import { AppUtils } from '../service/AppUtils';
 import { NavHelper } from '../service/NavHelper';
 import { BarButton } from './BarButton';
+import { readUserRecord } from './readUserRecord';
 import { WithdrawalFlow } from './WithdrawalFlow';
 import type { WithdrawalKind } from './WithdrawalKind';
 
@@ -22,12 +24,16 @@ import type { WithdrawalKind } from './WithdrawalKind';
  */
 export class TiXianPage extends BasePage<BasePageProps> {
   readonly flow: WithdrawalFlow;
-  private unmounted = false;
+  /**
+   * The balances and the options: the first answer lifts the cover; with nothing to show yet a failure says
+   * why and offers "重新加载" rather than an endless cover.
+   */
+  private readonly reads = this.followLoad(new Loader(() => ApiClient.updateUserData(), readUserRecord));
 
   constructor(props: BasePageProps, kind: WithdrawalKind) {
     super(props);
     this.flow = new WithdrawalFlow(kind, {
-      read: () => ApiClient.updateUserData().promise,
+      reads: this.reads,
       post: (truename, account, money, type) =>
         ApiClient.postTiXianData(truename, account, money, type).promise,
       toast: text => ToastUtils.message(text),
@@ -35,15 +41,11 @@ export class TiXianPage extends BasePage<BasePageProps> {
       successToast: text => ToastUtils.success(text),
       mineReload: () => DeviceEventEmitter.emit(EventNames.MINERELOAD),
       goBack: () => {
-        if (!this.unmounted) this.backPress();
+        if (!this.gone) this.backPress();
       },
       openDetail: (id, callBack) => NavHelper.to('TiXianDetailPage', { id, callBack }, false, false),
       changed: () => {
-        if (this.unmounted) return;
-        if (this.flow.data) this.showContent();
-        // Nothing to show yet: say why and offer "重新加载" rather than an endless cover.
-        else if (this.flow.readFailure) this.showError(this.flow.readFailure);
-        this.forceUpdate();
+        if (!this.gone) this.forceUpdate();
       },
     });
     this.actionBarOpitions = {
@@ -67,11 +69,8 @@ export class TiXianPage extends BasePage<BasePageProps> {
     void this.request();
   }
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
-    // Requests are left to finish: a withdrawal on its way must still be answered on the server's side.
-  }
+  // A withdrawal on its way is left to finish (it must still be answered on the server's side); only the
+  // reads end with the screen.
 
   request = (): Promise<void> => this.flow.request();
 

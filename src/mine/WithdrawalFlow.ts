@@ -1,5 +1,6 @@
 import { failureText } from '../common/FailureText';
 import { fieldText } from '../common/FieldText';
+import type { LoadPort, LoadSnapshot } from '../common/Loader';
 import { RequestError } from '../common/RequestError';
 import { UserRecord } from '../service/UserRecord';
 import { NEWCOMER_AMOUNT, shownOptions, type ShownOption } from './CashOption';
@@ -9,8 +10,8 @@ import type { WithdrawalKind } from './WithdrawalKind';
 type Id = string | number;
 
 export interface WithdrawalHost {
-  /** The user reply. */
-  read(): Promise<unknown>;
+  /** The load of the user reply; its newest request wins. */
+  reads: LoadPort<unknown>;
   post(truename: string, account: string, money: number | string, drawType: number): Promise<unknown>;
   toast(text: string): void;
   sadToast(text: string): void;
@@ -48,17 +49,22 @@ export class WithdrawalFlow {
   mustReread = false;
   /** Why the last read failed; null after a good one. */
   readFailure: RequestError | null = null;
-  private reads = 0;
-  private reading = 0;
 
   constructor(
     readonly kind: WithdrawalKind,
     private readonly host: WithdrawalHost,
-  ) {}
+  ) {
+    host.reads.subscribe(snapshot => this.readChanged(snapshot));
+  }
+
+  /** A read of the balances is on its way. */
+  private get reading(): boolean {
+    return this.host.reads.snapshot.loading;
+  }
 
   /** "提现" can be pressed. */
   get canSubmit(): boolean {
-    return !this.posting && !(this.mustReread && this.reading > 0);
+    return !this.posting && !(this.mustReread && this.reading);
   }
 
   get options(): ShownOption[] {
@@ -79,46 +85,39 @@ export class WithdrawalFlow {
     return this.options.find(option => option.index === this.selectIndex) ?? null;
   }
 
-  /** Reads the user record; only the newest read counts. */
-  request = (): Promise<void> => {
-    const read = ++this.reads;
-    this.reading++;
-    let pending: Promise<unknown>;
-    try {
-      pending = this.host.read();
-    } catch (failure) {
-      pending = Promise.reject(failure);
+  /** Reads the user record; only the newest read counts. Resolves once it has been dealt with (or dropped). */
+  request = (): Promise<void> => this.host.reads.load();
+
+  /** Where the reads stand changed: a read that has ended is taken in, and something shown changed. */
+  private readChanged({ loading, data, failure }: LoadSnapshot<unknown>): void {
+    if (!loading) {
+      if (failure != null) this.readFailed(failure);
+      else this.readAnswered(data);
     }
-    return pending
-      .then(
-        reply => {
-          if (read !== this.reads) return;
-          const record = UserRecord.from(reply);
-          if (!record) {
-            this.host.sadToast('网络不给力');
-            return;
-          }
-          this.data = record;
-          this.readFailure = null;
-          const account = fieldText(record.user_msg?.alipay_account);
-          const name = fieldText(record.user_detail?.truename);
-          if (account !== '') this.aliCode = account;
-          if (name !== '') this.name = name;
-          // A choice whose option is gone after the read is no choice.
-          if (this.chosen === null) this.selectIndex = null;
-          this.mustReread = false;
-        },
-        (failure: unknown) => {
-          if (read !== this.reads) return;
-          this.readFailure = RequestError.from(failure);
-          this.host.sadToast(failureText(failure));
-        },
-      )
-      .finally(() => {
-        this.reading--;
-        this.host.changed();
-      });
-  };
+    this.host.changed();
+  }
+
+  private readAnswered(reply: unknown): void {
+    const record = UserRecord.from(reply);
+    if (!record) {
+      this.host.sadToast('网络不给力');
+      return;
+    }
+    this.data = record;
+    this.readFailure = null;
+    const account = fieldText(record.user_msg?.alipay_account);
+    const name = fieldText(record.user_detail?.truename);
+    if (account !== '') this.aliCode = account;
+    if (name !== '') this.name = name;
+    // A choice whose option is gone after the read is no choice.
+    if (this.chosen === null) this.selectIndex = null;
+    this.mustReread = false;
+  }
+
+  private readFailed(failure: unknown): void {
+    this.readFailure = RequestError.from(failure);
+    this.host.sadToast(failureText(failure));
+  }
 
   /** A tap on the chip at `index` of the list. */
   choose(index: number): void {
@@ -139,7 +138,7 @@ export class WithdrawalFlow {
   async submit(): Promise<void> {
     if (this.posting) return;
     if (this.mustReread) {
-      if (this.reading === 0) await this.request();
+      if (!this.reading) await this.request();
       return;
     }
     const host = this.host;

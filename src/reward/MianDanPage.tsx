@@ -17,7 +17,6 @@ import { BasePage, type BasePageProps } from '../common/BasePage';
 import { FloatingAdIcon } from '../service/FloatingAdIcon';
 import { PagedListView } from '../common/PagedListView';
 import { Loader } from '../common/Loader';
-import { PageRequests } from '../common/PageRequests';
 import { ToTopButton } from '../common/ToTopButton';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -55,7 +54,6 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   private subscription: EmitterSubscription | null = null;
   /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
   private adIcon: FloatingAdIcon | null = null;
-  private readonly requests = new PageRequests();
   /** The free-order categories; before the first success a failure shows the error cover with its reload. */
   private readonly categories = this.followLoad(
     new Loader(() => ApiClient.getHomeCategoryData(1), categoriesOf),
@@ -92,7 +90,6 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   override componentWillUnmount(): void {
     this.subscription?.remove();
     this.subscription = null;
-    this.requests.cancelAll();
     super.componentWillUnmount();
   }
 
@@ -110,8 +107,7 @@ export class MianDanPage extends BasePage<BasePageProps, State> {
   loadListData = (page: number): Promise<(FreeOrderGoodsRecord | null)[]> => {
     const chosen = (this.state.category ?? [])[this.currentPageIndex];
     if (!chosen) return Promise.resolve([]);
-    return this.requests
-      .track(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, '', 1))
+    return this.tracked(ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, '', 1))
       .then(reply => goodsPageOrFail(reply) as (FreeOrderGoodsRecord | null)[])
       .finally(() => this.CategorySegementViewFu?.setCanClicked(true));
   };

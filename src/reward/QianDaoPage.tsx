@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { Loader } from '../common/Loader';
 import { FloatingAdIcon } from '../service/FloatingAdIcon';
-import { PageRequests } from '../common/PageRequests';
 import { ToastUtils } from '../common/ToastUtils';
 import { LiteralEvents } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -68,22 +68,25 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
   private subscriptions: Subscription[] = [];
   /** The floating advert icon, told of each scroll so that it slides half away while the screen moves. */
   private adIcon: FloatingAdIcon | null = null;
-  private readonly requests = new PageRequests();
+  /** The record that draws the page: its first answer lifts the cover. */
+  private readonly records = this.followLoad(
+    new Loader(() => ApiClient.getQianDaoData(), SignInFlow.readRecord),
+  );
   private orderKey: OverlayKey | null = null;
   private popKeys = new Set<OverlayKey>();
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 2 };
     this.state = { data: null };
     this.flow = new SignInFlow({
+      records: this.records,
       api: {
-        getQianDaoData: () => this.requests.track(ApiClient.getQianDaoData()),
-        postQianDaoCount: () => this.requests.track(ApiClient.postQianDaoCount()),
-        postBorvikOrder: order => this.requests.track(ApiClient.postBorvikOrder(order)),
+        getQianDaoData: () => this.tracked(ApiClient.getQianDaoData()),
+        postQianDaoCount: () => this.tracked(ApiClient.postQianDaoCount()),
+        postBorvikOrder: order => this.tracked(ApiClient.postBorvikOrder(order)),
         postAddOrderNum: (truename, account, order) =>
-          this.requests.track(ApiClient.postAddOrderNum(truename, account, order)),
+          this.tracked(ApiClient.postAddOrderNum(truename, account, order)),
       },
       random: () => Math.random(),
       isShowAd: () => Strings.isShowAd,
@@ -141,20 +144,15 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
           AppUtils.showBindAliPayPopView(1, null, null, then);
         },
       },
-      onRecord: data => {
-        if (this.unmounted) return;
-        this.setState({ data });
-        this.showContent();
-      },
-      onLoadFailed: err => {
-        if (!this.unmounted) this.showError(err);
-      },
+      onRecord: data => this.setState({ data }),
+      // The covers follow the record load: a first failure shows with "重新加载".
+      onLoadFailed: () => undefined,
     });
   }
 
   /** Shows a pop-up whose view gets its own close; it is kept until hidden, however that happens. */
   private pop(build: (close: () => void) => React.ReactElement, modal: boolean): void {
-    if (this.unmounted) return;
+    if (this.gone) return;
     const close = () => Overlay.hide(key);
     const key = Overlay.show(build(close), { modal, onHide: () => this.popKeys.delete(key) });
     this.popKeys.add(key);
@@ -162,7 +160,7 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
 
   /** The order-number pop-up; opening it again replaces the one shown. */
   private renderOrderInput(): void {
-    if (this.unmounted) return;
+    if (this.gone) return;
     this.hideOrderInput();
     this.orderKey = Overlay.show(
       <OrderInputPopView
@@ -192,9 +190,9 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
     this.updateData();
   }
 
-  // A tab content: not entered in the route stack and no back handler.
+  // A tab content: the base's first load, but no route stack and no back handler (it has no route).
   override componentDidMount(): void {
-    this.updateData();
+    super.componentDidMount();
     this.subscriptions.push(
       DeviceEventEmitter.addListener(LiteralEvents.qiandaoIsTop, (isTop: unknown) => {
         this.flow.isTop = isTop === true;
@@ -204,14 +202,13 @@ export class QianDaoPage extends BasePage<BasePageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
+    super.componentWillUnmount();
     this.flow.dispose();
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
     for (const key of this.popKeys) Overlay.hide(key);
     this.popKeys.clear();
     this.hideOrderInput();
-    this.requests.cancelAll();
   }
 
   private renderCell(cell: DayCell): React.ReactNode {

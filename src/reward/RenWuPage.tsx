@@ -13,7 +13,7 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { fieldText } from '../common/FieldText';
-import { PageRequests } from '../common/PageRequests';
+import { Loader } from '../common/Loader';
 import { ToastUtils } from '../common/ToastUtils';
 import { EventNames } from '../config/EventNames';
 import { Images } from '../config/Images';
@@ -61,24 +61,45 @@ const NOTES = [
 /** The task centre: daily tasks with progress and withdrawal, one-off download tasks and the notes. */
 export class RenWuPage extends BasePage<BasePageProps, State> {
   readonly controls: TaskControls;
-  private readonly requests = new PageRequests();
+  /** The task list; a reply that is no list fails the load. */
+  private readonly tasks = this.followLoad(
+    new Loader(
+      () => ApiClient.getTaskData(),
+      reply => {
+        const data = asTaskList(reply);
+        if (!data) throw { code: -1, msg: BAD_LIST_TEXT };
+        return data;
+      },
+    ),
+  );
   private successKey: OverlayKey | null = null;
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
     this.actionBarOpitions = { ...this.actionBarOpitions, isShowActionBar: false, goBackViewType: 3 };
     this.state = { data: null, refreshing: false };
+    // A failure keeps what is shown (before the first list, the error cover offers a reload).
+    this.tasks.subscribe(({ data, failure, loading }) => {
+      if (loading) {
+        this.setState({ refreshing: true });
+      } else if (failure == null) {
+        this.controls.listRefreshed();
+        this.setState({ data: data ?? null, refreshing: false });
+      } else {
+        this.setState({ refreshing: false });
+        ToastUtils.sad(failureText(failure));
+      }
+    });
     this.controls = new TaskControls({
       holder: () => {
         const user = UserStore.isLogin() ? UserStore.user : null;
         if (!user) return null;
         return { truename: user.user_detail?.truename ?? '', account: user.user_msg?.alipay_account ?? '' };
       },
+      // A withdrawal on its way is left to finish: its outcome is still told (and the list re-read) after the
+      // screen has gone.
       postWithdrawal: (truename, account, money, taskId) =>
-        this.requests.track(
-          ApiClient.postRenWuTiXianData(truename, account, money as string, taskId as string),
-        ),
+        ApiClient.postRenWuTiXianData(truename, account, money as string, taskId as string).promise,
       sendReport: (oaid, adId) => {
         ApiClient.sendAdertData(oaid, typeof adId === 'number' ? adId : fieldText(adId)).promise.catch(
           () => undefined,
@@ -104,38 +125,14 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     super.componentWillUnmount();
     Overlay.hide(this.successKey);
     this.successKey = null;
-    this.requests.cancelAll();
   }
 
-  /** Reads the list; a failure keeps what is shown (before the first list, the error cover offers a reload). */
+  /** Reads the list again; the newest answer wins. */
   updateData = (): void => {
-    if (this.unmounted) return;
-    this.setState({ refreshing: true });
-    this.requests
-      .track(ApiClient.getTaskData())
-      .then(reply => {
-        const data = asTaskList(reply);
-        if (!data) throw { code: -1, msg: BAD_LIST_TEXT };
-        return data;
-      })
-      .then(
-        data => {
-          if (this.unmounted) return;
-          this.controls.listRefreshed();
-          this.setState({ data, refreshing: false });
-          this.showContent();
-        },
-        err => {
-          if (this.unmounted) return;
-          this.setState({ refreshing: false });
-          ToastUtils.sad(failureText(err));
-          if (!this.state.data) this.showError(err);
-        },
-      );
+    if (!this.gone) void this.tasks.load();
   };
 
   /** The first load (from the base's mount) and what "重新加载" runs. */
@@ -145,7 +142,7 @@ export class RenWuPage extends BasePage<BasePageProps, State> {
 
   /** "提现成功 !": a tap outside closes it, "赚取更多" goes to the main screen. */
   showBackPopView(money: string): void {
-    if (this.unmounted) return;
+    if (this.gone) return;
     Overlay.hide(this.successKey);
     this.successKey = Overlay.show(
       <TiXianSuccessPopView

@@ -1,6 +1,7 @@
 import { EventNames } from '../config/EventNames';
 import { Strings } from '../config/Strings';
 import { failureText } from '../common/FailureText';
+import type { LoadPort, LoadSnapshot } from '../common/Loader';
 import { VIDEO_FAILED_TEXT, type AdvertHandle } from '../service/AdvertHandle';
 import { isWebAddress } from '../kit/WebAddress';
 import {
@@ -26,6 +27,8 @@ export interface ClaimHolder {
 }
 
 export interface SignInFlowDeps {
+  /** The load of the record (`getQianDaoData`) that draws the page; its newest answer wins. */
+  records: LoadPort<unknown>;
   api: {
     getQianDaoData(): Promise<unknown>;
     postQianDaoCount(): Promise<unknown>;
@@ -83,7 +86,16 @@ export class SignInFlow {
   private loaded = false;
   private disposed = false;
 
-  constructor(private readonly deps: SignInFlowDeps) {}
+  constructor(private readonly deps: SignInFlowDeps) {
+    deps.records.subscribe(snapshot => this.recordsChanged(snapshot));
+  }
+
+  /** A reply as the record load takes it: one that is no record fails the load. */
+  static readRecord(reply: unknown): SignInRecord {
+    const record = asSignInRecord(reply);
+    if (!record) throw { code: -1, msg: BAD_RECORD_TEXT };
+    return record;
+  }
 
   /** A claim (order check and withdrawal request) is on its way. */
   get isClaiming(): boolean {
@@ -92,15 +104,16 @@ export class SignInFlow {
 
   /** Reads the record; the first failure is reported, later ones leave the old record. */
   updateData(): Promise<void> {
-    return this.deps.api.getQianDaoData().then(
-      reply => {
-        if (this.disposed) return;
-        if (!this.take(reply) && !this.loaded) this.deps.onLoadFailed({ code: -1, msg: BAD_RECORD_TEXT });
-      },
-      err => {
-        if (!this.disposed && !this.loaded) this.deps.onLoadFailed(err);
-      },
-    );
+    return this.deps.records.load();
+  }
+
+  private recordsChanged({ loading, data, failure }: LoadSnapshot<unknown>): void {
+    if (loading || this.disposed) return;
+    if (failure != null) {
+      if (!this.loaded) this.deps.onLoadFailed(failure);
+    } else if (!this.take(data) && !this.loaded) {
+      this.deps.onLoadFailed({ code: -1, msg: BAD_RECORD_TEXT });
+    }
   }
 
   /** A reply that is a record becomes the one drawn; null when it is none. */

@@ -65,7 +65,6 @@ export class BrowserPage<Params extends BrowserParams = BrowserParams> extends B
   Params
 > {
   protected webView: BridgeWebViewHandle | null = null;
-  protected mounted = false;
   private readonly lease: NavigatorLease | null;
   private historyBackKey: BackKeySubscription | null = null;
   /** Address of the page the web view showed last. */
@@ -115,14 +114,12 @@ export class BrowserPage<Params extends BrowserParams = BrowserParams> extends B
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     // Registered after the base handler, so it is asked first.
     this.historyBackKey = BackKey.add(this.onHistoryBackKey);
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.mounted = false;
     this.webView?.callJs('onDestroy', []);
     this.historyBackKey?.remove();
     this.historyBackKey = null;

@@ -33,11 +33,12 @@ export class TaoBaoWebView extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
     this.state = { canGoBack: false };
+    // The web view shows its own loading and its own error page.
+    this.startUncovered();
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.showContent();
     this.homeListener = DeviceEventEmitter.addListener(LiteralEvents.TaobaoWebViewToHome, () => this.leave());
     if (Platform.OS !== 'ios') this.backKey = BackKey.add(this.onBackKey);
   }

@@ -60,7 +60,7 @@ export class WebPage<Params extends BrowserParams = BrowserParams> extends Brows
   }
 
   private onPageMessage = (message: IncomingPageMessage): void => {
-    if (!this.mounted) return;
+    if (this.gone) return;
     this.act(decideBridgeMessage(message, { platform: Platform.OS, ownOrigins: ownOrigins() }));
   };
 
@@ -101,7 +101,7 @@ export class WebPage<Params extends BrowserParams = BrowserParams> extends Brows
     NavHelper.toLogin(
       () => {
         ToastUtils.message(LOGIN_DONE_TOAST);
-        if (!this.mounted) return;
+        if (this.gone) return;
         this.webView?.callJs('setUrl', [this.addressForLoad(true)], origin);
       },
       false,
