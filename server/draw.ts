@@ -11,7 +11,7 @@ import {
 } from './context';
 import { ApiFailure, CODE_FAIL, ok } from './envelope';
 import { goodsPicture, type GoodsFixture } from './fixtures';
-import { codeListsOf, type CodeList, type CodeMap, type UserRow } from './records';
+import { codeKey, codeListsOf, type CodeList, type CodeMap, type UserRow } from './records';
 import { Rng } from './rng';
 import { yuan } from './wallet';
 
@@ -212,7 +212,7 @@ export class DrawBook {
         for (const goodsId of goods) {
           const count = 1 + rng.int(4);
           const codes = Array.from({ length: count }, () => String(rng.int(10_000_000)).padStart(7, '0'));
-          this.state.codes.set(`${user.uid}|${goodsId}|${period}`, codes);
+          this.state.codes.set(codeKey(user.uid, goodsId, period), codes);
           for (const code of codes) {
             const at = start + Math.floor(((end - start) * rng.int(1000)) / 1000 / 1000) * 1000;
             this.grantTimes.set(`${user.uid}|${goodsId}|${period}|${code}`, at);
@@ -239,7 +239,7 @@ export class DrawBook {
     const none = [...code].map(d => shift(d, 3)).join('');
     const at = this.periodStart(yesterday) + 9 * 3600 * 1000;
     const put = (goodsId: number, period: string, codes: string[], time: number) => {
-      this.state.codes.set(`${uid}|${goodsId}|${period}`, codes);
+      this.state.codes.set(codeKey(uid, goodsId, period), codes);
       codes.forEach((c, i) => this.grantTimes.set(`${uid}|${goodsId}|${period}|${c}`, time + i * 60_000));
     };
     put(2, yesterday, [code], at);
