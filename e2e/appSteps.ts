@@ -1,6 +1,6 @@
 // Locators and steps that the browser walks share.
-import type { Locator, Page } from 'playwright-core';
-import type { AppPage, Harness } from './harness';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { until, type AppPage, type Harness } from './harness';
 
 /** The visible elements of a test id (screens below the top one stay in the page, hidden). */
 export const shown = (page: Page, testId: string): Locator =>
@@ -12,6 +12,13 @@ export const shown = (page: Page, testId: string): Locator =>
  */
 export const text = (page: Page, value: string | RegExp, exact = true): Locator =>
   page.getByText(value, typeof value === 'string' ? { exact } : undefined).filter({ visible: true });
+
+/** Waits for a frame of the page (not the page itself) whose address holds `path`, and returns it. */
+export async function frameAt(page: Page, path: string, timeout = 15000): Promise<Frame> {
+  const showing = () => page.frames().find(f => f !== page.mainFrame() && f.url().includes(path));
+  await until(() => showing() !== undefined, `a frame showing ${path}`, { timeout });
+  return showing()!;
+}
 
 /** The tab bar's button of a title. */
 export const tabButton = (page: Page, title: string): Locator =>

@@ -31,6 +31,16 @@ async function assertStayed(app: AppPage, url: string): Promise<void> {
   assert.equal(app.page.url(), url);
 }
 
+/** A tap on a row or card with a refused link: no Taobao confirmation comes up. */
+async function asksNothing(page: Page): Promise<void> {
+  await staysTrueFor(
+    400,
+    async () => (await text(page, '即将打开淘宝').count()) === 0,
+    'no Taobao confirmation',
+  );
+  assert.equal(await text(page, '即将打开淘宝').count(), 0);
+}
+
 /** Goes back one screen once the clock second of the last push is over, so that the next push is taken. */
 async function back(page: Page): Promise<void> {
   await nextClockSecond(page);
@@ -58,12 +68,7 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   // A card whose link is script, intent or file asks nothing and nothing leaves the app.
   for (let i = 0; i < 3; i++) {
     await shown(page, 'coupon-card').nth(i).click();
-    await staysTrueFor(
-      400,
-      async () => (await text(page, '即将打开淘宝').count()) === 0,
-      'no Taobao confirmation',
-    );
-    assert.equal(await text(page, '即将打开淘宝').count(), 0);
+    await asksNothing(page);
     await assertStayed(app, url);
   }
 
@@ -90,11 +95,7 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   await page.screenshot({ path: `${SHOTS}-odd-banjia.png` });
   for (const i of [0, 2]) {
     await shown(page, 'coupon-row').nth(i).click();
-    await staysTrueFor(
-      400,
-      async () => (await text(page, '即将打开淘宝').count()) === 0,
-      'no Taobao confirmation',
-    );
+    await asksNothing(page);
   }
   await back(page);
 
@@ -105,12 +106,7 @@ test('coupons-odd: hostile links open nothing and odd numbers show no NaN', asyn
   const listUrl = page.url();
   for (let i = 0; i < 4; i++) {
     await shown(page, 'coupon-row').nth(i).click();
-    await staysTrueFor(
-      400,
-      async () => (await text(page, '即将打开淘宝').count()) === 0,
-      'no Taobao confirmation',
-    );
-    assert.equal(await text(page, '即将打开淘宝').count(), 0);
+    await asksNothing(page);
     await assertStayed(app, listUrl);
   }
   assertNoErrors(app);

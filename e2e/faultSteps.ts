@@ -1,12 +1,14 @@
 // Steps of the walks that spoil one reply of a once-only action and compare the screen with the server.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import type { FaultKind, FaultLogEntry } from '../server/faults';
+import { serverState } from './appSteps';
 import { settled, type Harness } from './harness';
+
+export type { FaultKind, FaultLogEntry };
 
 /** The phone-sized window the screens are checked at. */
 export const PHONE = { width: 390, height: 844 };
-
-export type FaultKind = 'drop' | 'drop-before' | 'garbled' | 'cut' | 'empty' | 'html-500' | 'delay';
 
 /** Spoils the next reply of `action` ("controller/action") on the local server. */
 export async function fault(
@@ -33,18 +35,9 @@ export async function clearFaults(h: Harness, action?: string): Promise<void> {
   assert.equal(res.status, 200);
 }
 
-export interface FaultLogEntry {
-  action: string;
-  fault: string | null;
-  code: number | string | null;
-  msg: string | null;
-}
-
 /** What the server answered each request of `action` since it was faulted. */
 export async function faultLog(h: Harness, action: string): Promise<FaultLogEntry[]> {
-  const state = (await (await fetch(new URL('/__state', h.url))).json()) as {
-    faults: { log: FaultLogEntry[] };
-  };
+  const state = (await serverState(h)) as { faults: { log: FaultLogEntry[] } };
   return state.faults.log.filter(e => e.action === action);
 }
 
@@ -70,9 +63,7 @@ export async function demoUser(
   h: Harness,
   uid = 10001,
 ): Promise<{ balance: string; point: string } | undefined> {
-  const state = (await (await fetch(new URL('/__state', h.url))).json()) as {
-    users: { uid: number; balance: string; point: string }[];
-  };
+  const state = (await serverState(h)) as { users: { uid: number; balance: string; point: string }[] };
   return state.users.find(u => u.uid === uid);
 }
 

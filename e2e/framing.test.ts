@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { laterRunAt, shown, text } from './appSteps';
+import { frameAt, laterRunAt, shown, text } from './appSteps';
 import { assertNoErrors, startHarness, staysTrueFor, until, type AppPage, type Harness } from './harness';
 import { openMine, pause, WAIT } from './mine.walk';
 
@@ -28,9 +28,7 @@ function ignoredLinks(app: AppPage): string[] {
 }
 
 async function frameShowing(page: Page, path: string): Promise<Frame> {
-  const showing = () => frames(page).find(f => f.url().includes(path));
-  await until(() => showing() !== undefined, `a frame showing ${path}`, { timeout: 15000 });
-  const frame = showing()!;
+  const frame = await frameAt(page, path);
   await frame.locator('body').waitFor({ state: 'visible', timeout: 10000 });
   return frame;
 }

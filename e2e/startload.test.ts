@@ -16,12 +16,14 @@ test('the start loads only its own code; a goods page fetches its code when open
   await h.scenario('default');
   const app = await h.open('/');
   const { page } = app;
+  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
+  // Leave the first run's page wholly before counting: its consent dialog's code may still be on its way.
+  await page.goto('about:blank');
   const scripts: string[] = [];
   page.on('request', r => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
-  await page.evaluate(() => localStorage.setItem('isFirstIn', 'false'));
-  await page.reload();
+  await page.goto(h.url);
   const card = page.locator('[data-testid="goods-card"]').first();
   await card.waitFor({ state: 'visible', timeout: 20000 });
   // The first screen's code is what the page itself names (its entry and the preloaded app); nothing else

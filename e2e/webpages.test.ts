@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
+import { frameAt } from './appSteps';
 import { assertNoErrors, settled, startHarness, until, type Harness } from './harness';
 
 let h: Harness;
@@ -67,9 +68,7 @@ async function passFirstRun(page: Page): Promise<void> {
 
 /** The app's web page frame once it shows the bridge test page (own or foreign). */
 async function bridgeFrame(page: Page, path: string): Promise<Frame> {
-  const showing = () => page.frames().find(f => f !== page.mainFrame() && f.url().includes(path));
-  await until(() => showing() !== undefined, `a frame showing ${path}`, { timeout: 15000 });
-  const frame = showing()!;
+  const frame = await frameAt(page, path);
   await frame.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
   return frame;
 }

@@ -40,10 +40,11 @@ export function periodOf(at: Date | number): string {
   return `${t.year}${pad(t.month)}${pad(t.day)}`;
 }
 
+const dayText = (t: BeijingTime) => `${t.year}-${pad(t.month)}-${pad(t.day)}`;
+
 /** The Beijing day of a moment as "YYYY-MM-DD". */
 export function dateOf(at: Date | number): string {
-  const t = beijingTime(at);
-  return `${t.year}-${pad(t.month)}-${pad(t.day)}`;
+  return dayText(beijingTime(at));
 }
 
 /** "HH:MM" on a Beijing clock. */
@@ -55,7 +56,7 @@ export function clockOf(at: Date | number): string {
 /** "YYYY-MM-DD HH:MM:SS" on a Beijing clock, the form the money records carry. */
 export function stampOf(at: Date | number): string {
   const t = beijingTime(at);
-  return `${dateOf(at)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+  return `${dayText(t)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
 }
 
 /** The moment (ms) a period's Beijing day reaches `hour` o'clock; `hour` may run past 24 into the next day. */

@@ -11,7 +11,7 @@ import {
 } from './context';
 import { ApiFailure, CODE_FAIL, ok } from './envelope';
 import { goodsPicture, type GoodsFixture } from './fixtures';
-import { codeListsOf, type CodeList, type CodeMap, type UserRow } from './records';
+import { codeKey, codeListsOf, type CodeList, type CodeMap, type UserRow } from './records';
 import { Rng } from './rng';
 import { yuan } from './wallet';
 
@@ -190,18 +190,17 @@ export class DrawBook {
   private seedFixtureUsers(): void {
     const rng = new Rng((this.state.seed ^ 0x2f6b1d3c) >>> 0);
     const pool = this.state.goods.filter(g => !g.welfare).map(g => g.goods_id);
-    const welfare = this.state.goods.filter(g => g.welfare).map(g => g.goods_id);
+    const welfare = this.state.goods.filter(g => g.welfare);
     const now = this.state.clock.now().getTime();
     for (let back = HISTORY_DAYS - 1; back >= 0; back--) {
       const period = this.state.clock.daysAgo(back);
       const start = this.periodStart(period);
       const end = back === 0 ? Math.min(now, start + DAY_MS - 1000) : start + DAY_MS - 1000;
-      for (const goodsId of welfare) {
-        const g = this.state.goods.find(x => x.goods_id === goodsId);
-        const target = g?.inventory ?? 0;
+      for (const g of welfare) {
+        const target = g.inventory ?? 0;
         this.watched.set(
-          `${goodsId}|${period}`,
-          back === 0 ? (g?.amount ?? 0) : rng.int(Math.ceil(target * 1.3)),
+          `${g.goods_id}|${period}`,
+          back === 0 ? (g.amount ?? 0) : rng.int(Math.ceil(target * 1.3)),
         );
       }
       for (const user of this.state.users.values()) {
@@ -209,11 +208,11 @@ export class DrawBook {
         const goods = new Set<number>();
         const n = 1 + rng.int(3);
         while (goods.size < n && pool.length > 0) goods.add(rng.pick(pool));
-        if (welfare.length > 0 && rng.chance(0.3)) goods.add(rng.pick(welfare));
+        if (welfare.length > 0 && rng.chance(0.3)) goods.add(rng.pick(welfare).goods_id);
         for (const goodsId of goods) {
           const count = 1 + rng.int(4);
           const codes = Array.from({ length: count }, () => String(rng.int(10_000_000)).padStart(7, '0'));
-          this.state.codes.set(`${user.uid}|${goodsId}|${period}`, codes);
+          this.state.codes.set(codeKey(user.uid, goodsId, period), codes);
           for (const code of codes) {
             const at = start + Math.floor(((end - start) * rng.int(1000)) / 1000 / 1000) * 1000;
             this.grantTimes.set(`${user.uid}|${goodsId}|${period}|${code}`, at);
@@ -240,7 +239,7 @@ export class DrawBook {
     const none = [...code].map(d => shift(d, 3)).join('');
     const at = this.periodStart(yesterday) + 9 * 3600 * 1000;
     const put = (goodsId: number, period: string, codes: string[], time: number) => {
-      this.state.codes.set(`${uid}|${goodsId}|${period}`, codes);
+      this.state.codes.set(codeKey(uid, goodsId, period), codes);
       codes.forEach((c, i) => this.grantTimes.set(`${uid}|${goodsId}|${period}|${c}`, time + i * 60_000));
     };
     put(2, yesterday, [code], at);

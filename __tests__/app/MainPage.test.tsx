@@ -451,4 +451,16 @@ describe('timers and the draw-result pop-up', () => {
     await mountMain();
     expect(AppUtils.isNeedShowKaiJiangPopView).not.toHaveBeenCalled();
   });
+
+  it('leaving cancels the configuration request on its way, and its late answer asks nothing', async () => {
+    let answer!: (config: unknown) => void;
+    const cancel = jest.fn();
+    getPopup.mockImplementation(() => ({ promise: new Promise(resolve => (answer = resolve)), cancel }));
+    const view = await mountMain();
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    answer({ period: '20260714', is_canyu: '1' });
+    await flush();
+    expect(AppUtils.isNeedShowKaiJiangPopView).not.toHaveBeenCalled();
+  });
 });

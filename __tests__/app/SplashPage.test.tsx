@@ -239,4 +239,23 @@ describe('later run', () => {
     expect(toMain).not.toHaveBeenCalled();
     expect(gate).toEqual([]);
   });
+
+  it('gone before the configuration answers: the request is cancelled and its answer starts nothing', async () => {
+    await AsyncStorage.setItem('isFirstIn', 'false');
+    let answer!: (config: unknown) => void;
+    const cancel = jest.fn();
+    jest.spyOn(ApiClient, 'getQiQiBaBaData').mockImplementation(() => ({
+      promise: new Promise<never>(resolve => (answer = resolve as (config: unknown) => void)),
+      cancel,
+    }));
+    render(<SplashPage navigation={navigation} route={route} />);
+    await flush();
+    expect(ApiClient.getQiQiBaBaData).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    answer({});
+    await advance(2000);
+    expect(sendHomeCalls).not.toHaveBeenCalled();
+    expect(toMain).not.toHaveBeenCalled();
+  });
 });

@@ -357,6 +357,59 @@ describe('HomePage', () => {
     },
   );
 
+  it('leaving cancels the header calls on their way, and their late answers draw nothing', async () => {
+    const header = deferred<typeof categories>();
+    const cancel = jest.fn();
+    (ApiClient.getHomeCategoryData as jest.Mock).mockImplementation(() => ({
+      promise: header.promise,
+      cancel,
+    }));
+    const renders = jest.spyOn(PagedListView.prototype, 'render');
+    const view = render(<HomePage />);
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      header.resolve(categories);
+    });
+    expect(goodsCalls).toHaveLength(0);
+    expect(renders).not.toHaveBeenCalled();
+  });
+
+  it('leaving cancels the goods page on its way', async () => {
+    const cancel = jest.fn();
+    (ApiClient.getHomeCategoryGoodsList as jest.Mock).mockImplementation(() => ({
+      promise: new Promise(() => undefined),
+      cancel,
+    }));
+    const view = render(<HomePage />);
+    await screen.findByTestId('home-list');
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload while the header is on its way replaces that load: only the newer answer is drawn', async () => {
+    const first = deferred<typeof categories>();
+    const second = deferred<typeof categories>();
+    const cancelFirst = jest.fn();
+    (ApiClient.getHomeCategoryData as jest.Mock)
+      .mockImplementationOnce(() => ({ promise: first.promise, cancel: cancelFirst }))
+      .mockImplementationOnce(() => handle(second.promise));
+    render(<HomePage />);
+    await act(async () => {
+      DeviceEventEmitter.emit(EventNames.HOMERELOAD);
+    });
+    expect(cancelFirst).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      second.resolve({ list: [{ cat_id: 2, cat_name: '数码家电' }] });
+    });
+    await act(async () => {
+      first.resolve(categories);
+    });
+    expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+    expect(goodsCalls.map(c => c.catId)).toEqual([2]);
+    expect(screen.queryByTestId('home-category-pill-1')).toBeNull();
+  });
+
   it('reads an empty goods list as an empty category, not a failure', async () => {
     render(<HomePage />);
     await screen.findByTestId('home-list');

@@ -5,6 +5,7 @@ import {
   loadHomeHeader,
   sendActivationOnce,
 } from '../../src/goods/HomeRules';
+import { winnerRowsOf } from '../../src/service/WinnerRows';
 
 describe('home rules', () => {
   it('shows the sticky bar once the header bar has gone under it, never before the header is measured', () => {
@@ -27,15 +28,17 @@ describe('home rules', () => {
 
   it('sends the header calls in the order categories, red-packet steps, winners', async () => {
     const order: string[] = [];
-    const call = (name: string, value: unknown) => () => {
-      order.push(name);
-      return Promise.resolve(value);
-    };
+    const call =
+      <T>(name: string, value: T) =>
+      () => {
+        order.push(name);
+        return Promise.resolve(value);
+      };
     await loadHomeHeader(
       {
         categories: call('categories', { list: [] }),
         redPacketSteps: call('steps', []),
-        winners: call('winners', []),
+        winners: call('winners', [] as unknown[]),
       },
       true,
     );
@@ -48,7 +51,8 @@ describe('home rules', () => {
         Promise.resolve({ list: [{ cat_id: 1, cat_name: '热门' }, { cat_name: 'no id' }] }),
       ),
       redPacketSteps: jest.fn(() => Promise.resolve([{ status: 0, num: 1, times: 3 }])),
-      winners: jest.fn(() => Promise.resolve('not a list')),
+      // A winners reply that is no list reads as no rows.
+      winners: jest.fn(() => Promise.resolve(winnerRowsOf('not a list'))),
     };
     const signedOut = await loadHomeHeader(source, false);
     expect(source.redPacketSteps).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { failureText } from '../common/FailureText';
+import { fieldText } from '../common/FieldText';
 import type { AuthUser } from '../service/ShareUtil';
 import { UserRecord } from '../service/UserRecord';
 import { isOne } from '../service/PopupConfig';
@@ -50,7 +51,7 @@ export function followUpLogin(record: UserRecord, steps: LoginFollowUp): void {
   steps.store(record);
   steps.announce();
   const isNew = isOne(record.user_msg?.is_new);
-  if (isNew) steps.reportRegistered(text(record.user_msg?.username));
+  if (isNew) steps.reportRegistered(fieldText(record.user_msg?.username));
   steps.chain(() => {
     steps.closeLogin();
     try {
@@ -72,13 +73,6 @@ export const LOGIN_PLATFORM = { QQ: 0, WECHAT: 2 } as const;
 export const AUTH_LIMIT_MS = 60000;
 
 const LOGIN_FAILED = '登录失败';
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 function withLimit<T>(promise: Promise<T>, limitMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -142,7 +136,7 @@ export class LoginFlow {
       return 'authFailed';
     }
     const user = auth.user ?? {};
-    const openid = text(user.openid);
+    const openid = fieldText(user.openid);
     if (openid === '') {
       host.fail(LOGIN_FAILED);
       return 'authFailed';
@@ -150,7 +144,12 @@ export class LoginFlow {
 
     let token: string;
     try {
-      token = await host.wxLogin(openid, text(user.unionid), text(user.name), text(user.iconurl));
+      token = await host.wxLogin(
+        openid,
+        fieldText(user.unionid),
+        fieldText(user.name),
+        fieldText(user.iconurl),
+      );
     } catch (failure) {
       host.fail(failureText(failure, LOGIN_FAILED));
       return 'loginFailed';

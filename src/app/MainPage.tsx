@@ -11,7 +11,6 @@ import {
 
 import { BasePage, type BasePageProps } from '../common/BasePage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
-import type { RequestHandle } from '../common/RequestHandle';
 import { RouteUtils } from '../common/RouteUtils';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { EventNames, LiteralEvents } from '../config/EventNames';
@@ -33,7 +32,7 @@ import { DeepLinks } from './DeepLinks';
 import { foregroundAdKind, LaunchAdGate } from './LaunchAdGate';
 import type { LaunchAdRecord } from '../service/LaunchAdRecord';
 import { LoginScreen as LoginPage } from './LoginScreen';
-import { isOne } from '../service/PopupConfig';
+import { isOne, type PopupConfig } from '../service/PopupConfig';
 import { redPacketPopFor } from './RedPacketPop';
 import { KaiJiangPopView, SplashAdPopView } from './ShellPopViews';
 import { TabBarIcon } from './TabBarIcon';
@@ -101,10 +100,8 @@ export class MainPage extends BasePage<BasePageProps, State> {
   private backSubscription: BackKeySubscription | null = null;
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
   private delayActionTimer: ReturnType<typeof setTimeout> | null = null;
-  private requests = new Set<RequestHandle>();
   private splashKey: OverlayKey | null = null;
   private exitDialogPending = false;
-  private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -114,7 +111,7 @@ export class MainPage extends BasePage<BasePageProps, State> {
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent');
     }
-    this.isShowLoading = false;
+    this.startUncovered();
     this.state = { isLogin: UserStore.isLogin(), tab: 0 };
   }
 
@@ -155,7 +152,6 @@ export class MainPage extends BasePage<BasePageProps, State> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmounted = true;
     this.backSubscription?.remove();
     this.backSubscription = null;
     this.subscriptions.forEach(subscription => subscription.remove());
@@ -164,27 +160,15 @@ export class MainPage extends BasePage<BasePageProps, State> {
     if (this.delayActionTimer) clearTimeout(this.delayActionTimer);
     this.updateTimer = null;
     this.delayActionTimer = null;
-    this.requests.forEach(request => request.cancel());
-    this.requests.clear();
   }
 
   private listen(subscription: { remove(): void } | null | undefined): void {
     if (subscription) this.subscriptions.push(subscription);
   }
 
-  /** Sends a request that the shell stops waiting for when it goes away. */
-  private track<T>(request: RequestHandle<T>, onSuccess: (reply: T) => void): void {
-    this.requests.add(request as RequestHandle);
-    request.promise.then(
-      reply => {
-        this.requests.delete(request as RequestHandle);
-        if (!this.unmounted) onSuccess(reply);
-      },
-      () => {
-        // A failed configuration request shows nothing.
-        this.requests.delete(request as RequestHandle);
-      },
-    );
+  /** The pop-up configuration, for as long as the shell is here; a failed request shows nothing. */
+  private withConfig(use: (config: PopupConfig | null) => void): void {
+    this.tracked(ApiClient.getQiQiBaBaData()).then(use, () => undefined);
   }
 
   weixinInstall(): void {
@@ -206,7 +190,7 @@ export class MainPage extends BasePage<BasePageProps, State> {
       });
     }
     for (const [name, payload] of TabSwitch.eventsFor(index)) DeviceEventEmitter.emit(name, payload);
-    if (!this.unmounted) this.setState({ tab: index });
+    if (!this.gone) this.setState({ tab: index });
   };
 
   /** A press on a tab's button outside its icon switches the same way as the icon does. */
@@ -220,7 +204,7 @@ export class MainPage extends BasePage<BasePageProps, State> {
     Links.getInitialURL().then(
       url => {
         const action = DeepLinks.initialLinkAction(url);
-        if (action.kind === 'route' && !this.unmounted) this.routeToPage(action.link);
+        if (action.kind === 'route' && !this.gone) this.routeToPage(action.link);
       },
       () => undefined,
     );
@@ -268,7 +252,7 @@ export class MainPage extends BasePage<BasePageProps, State> {
 
   /** The once-a-day draw-result pop-up, for a user who took part in the period drawn today. */
   private checkKaiJiangPop(): void {
-    this.track(ApiClient.getQiQiBaBaData(), config => {
+    this.withConfig(config => {
       if (!config) return;
       const period = typeof config.period === 'number' ? String(config.period) : config.period;
       if (typeof period !== 'string' || period.trim() === '') return;
@@ -280,7 +264,7 @@ export class MainPage extends BasePage<BasePageProps, State> {
 
   handleAppStateChange = (next: AppStateStatus): void => {
     if (!this.gate.onAppStateChange(next)) return;
-    this.track(ApiClient.getQiQiBaBaData(), config => {
+    this.withConfig(config => {
       const record = config?.kaiping;
       const kind = foregroundAdKind(record);
       if (kind === 'picture') this.renderSplash(record as LaunchAdRecord);

@@ -62,7 +62,6 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
   /** Set once the page is on its way to the main screen: later timers and taps do nothing. */
   private leaving = false;
   private agreed = false;
-  private unmounted = false;
   /** The configuration reply is in (or failed): the main screen's home tab comes next. */
   private configAnswered = false;
 
@@ -80,7 +79,6 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmounted = true;
     this.stopTimers();
     this.agreeSubscription?.remove();
     this.agreeSubscription = null;
@@ -98,19 +96,19 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
     } catch {
       stored = null;
     }
-    if (this.unmounted) return;
+    if (this.gone) return;
     if (isFirstRun(stored)) {
       AppUtils.showXieYiPopView1();
       return;
     }
     let reply: PopupConfig | null | undefined;
     try {
-      reply = await ApiClient.getQiQiBaBaData().promise;
+      // Once the page has gone, the reply is not heard.
+      reply = await this.tracked(ApiClient.getQiQiBaBaData());
     } catch {
       // No configuration: nothing to show, straight on.
       reply = undefined;
     }
-    if (this.unmounted) return;
     this.configAnswered = true;
     this.start(planLaunchAd(reply));
   }
@@ -133,7 +131,7 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
   }
 
   private onAgree = (): void => {
-    if (this.agreed || this.unmounted) return;
+    if (this.agreed || this.gone) return;
     this.agreed = true;
     AsyncStorage.setItem('isFirstIn', 'false').catch(error => console.warn('isFirstIn not stored', error));
     initConsentedSdks();
@@ -194,7 +192,7 @@ export class SplashPage extends BasePage<SplashPageProps, State> {
     this.stopTimers();
     void this.userReady.then(() => {
       // Something else has replaced the stack meanwhile: leave it as it is.
-      if (this.unmounted) return;
+      if (this.gone) return;
       // The home tab's header calls go out now, not once the main screen has been drawn.
       if (this.configAnswered) HomeStartCalls.send(UserStore.isLogin());
       NavHelper.toMain();

@@ -22,9 +22,6 @@ interface State {
   err: ErrorViewFailure;
 }
 
-/** What the cover says for a failure: its message, or a plain network line when it has nothing readable. */
-export const errorViewText = (err: unknown): string => failureText(err);
-
 const pictureWidth = Dimensions.get('window').width * 0.7;
 
 /** The failure cover of a screen: the reason and a reload button. */
@@ -72,7 +69,7 @@ export class ErrorView extends FadingCover<ErrorViewProps, State> {
         style={[fadingCoverStyles.cover, { top: this.props.marginTop ?? 0 }, this.fadeStyle]}
       >
         <Image source={Images.icx_normalEmptyView} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.text}>{errorViewText(this.state.err)}</Text>
+        <Text style={styles.text}>{failureText(this.state.err)}</Text>
         <ReloadButton onPress={this.props.onPress} />
       </Animated.View>
     );

@@ -39,8 +39,7 @@ export abstract class FadingCover<P extends FadingCoverProps, S extends { shown:
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.fade = null;
-    this.coverFade.stop();
+    this.stopFade();
   }
 
   /** The cover's opacity, for its style. */

@@ -8,6 +8,17 @@ export class LazyLoader<T> {
 
   constructor(private readonly load: () => Promise<T>) {}
 
+  /** Loads the export `name` of the module `load` gives; a module without it fails the load. */
+  static ofExport<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyLoader<NonNullable<M[K]>> {
+    return new LazyLoader(() =>
+      load().then(module => {
+        const value = module[name];
+        if (value == null) throw new Error(`the module has no ${String(name)}`);
+        return value;
+      }),
+    );
+  }
+
   /** What the load gave, or null while it has not finished. */
   get loaded(): T | null {
     return this.value;

@@ -1,8 +1,7 @@
+import { fieldText } from './FieldText';
 import { StringUtils } from './StringUtils';
 
 /** A number or text as the server sent it, cut to a length a screen can lay out; anything else shows as nothing. */
 export function shownText(value: unknown): string {
-  if (typeof value === 'string') return StringUtils.cut(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return StringUtils.cut(fieldText(value));
 }

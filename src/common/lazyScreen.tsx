@@ -37,13 +37,7 @@ export function lazyScreen<M, K extends keyof M>(
   name: K,
 ): M[K] extends AnyComponent ? LazyComponent<M[K]> : never {
   type C = M[K] & AnyComponent;
-  const loader = new LazyLoader<C>(() =>
-    load().then(module => {
-      const component = module[name];
-      if (component == null) throw new Error(`the module has no ${String(name)}`);
-      return component as C;
-    }),
-  );
+  const loader = LazyLoader.ofExport(load, name) as LazyLoader<C>;
   if (LazyLoadPolicy.loadAtStart) loader.get().catch(() => undefined);
 
   class LazyScreen extends Component<React.ComponentProps<C>, State<C>> {

@@ -22,13 +22,7 @@ export function lazyView<M, K extends keyof M>(
   name: K,
 ): M[K] extends AnyComponent ? M[K] : never {
   type C = M[K] & AnyComponent;
-  const loader = new LazyLoader<C>(() =>
-    load().then(module => {
-      const component = module[name];
-      if (component == null) throw new Error(`the module has no ${String(name)}`);
-      return component as C;
-    }),
-  );
+  const loader = LazyLoader.ofExport(load, name) as LazyLoader<C>;
 
   class LazyView extends Component<React.ComponentProps<C>, State<C>> {
     static displayName = `lazyView(${String(name)})`;

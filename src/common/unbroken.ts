@@ -1,5 +1,5 @@
 /** U+2060 WORD JOINER: no line break on either side of it, and nothing drawn. */
-const WORD_JOINER = '\u2060';
+export const WORD_JOINER = '\u2060';
 
 /**
  * The text with a word joiner between each two of its characters, so that a line never breaks inside it: a

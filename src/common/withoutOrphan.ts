@@ -1,7 +1,4 @@
-import { unbroken } from './unbroken';
-
-/** What `unbroken` puts between characters. */
-const WORD_JOINER = '\u2060';
+import { WORD_JOINER, unbroken } from './unbroken';
 
 /**
  * The text with its last two characters kept together, so that a wrapped name never leaves one character

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { errorViewText } from '../common/ErrorView';
+import { failureText } from '../common/FailureText';
 import { ReloadButton } from '../common/ReloadButton';
 import { Theme } from '../config/Theme';
 
@@ -17,7 +17,7 @@ export function DrawFailure({
 }): React.JSX.Element {
   return (
     <View style={styles.box} testID="draw-failure">
-      <Text style={styles.text}>{errorViewText(error)}</Text>
+      <Text style={styles.text}>{failureText(error)}</Text>
       {retrying ? (
         <ActivityIndicator style={styles.spinner} size="small" color={Theme.hint} />
       ) : (

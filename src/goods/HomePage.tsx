@@ -15,8 +15,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { afterNextPaint } from '../common/afterNextPaint';
 import { BasePage, type BasePageProps } from '../common/BasePage';
+import { Loader } from '../common/Loader';
 import { PagedListView } from '../common/PagedListView';
-import { PageRequests } from '../common/PageRequests';
 import type { RequestHandle } from '../common/RequestHandle';
 import { ScreenUtils } from '../common/ScreenUtils';
 import { ToTopButton } from '../common/ToTopButton';
@@ -35,7 +35,13 @@ import { GoodsGrid } from '../service/GoodsGrid';
 import type { GoodsRecord } from '../service/GoodsRecord';
 import { HomeHeaderView } from './HomeHeaderView';
 import { HomeStartCalls, type HomeHeaderCalls } from './HomeStartCalls';
-import { isFloatEntryShown, isStickyShown, loadHomeHeader, sendActivationOnce } from './HomeRules';
+import {
+  isFloatEntryShown,
+  isStickyShown,
+  loadHomeHeader,
+  sendActivationOnce,
+  type HomeHeaderData,
+} from './HomeRules';
 import { goodsPageOrFail } from '../service/GoodsRecord';
 import { statusBand } from '../common/ListRules';
 import { renderQiangGouGoods } from '../service/QiangGouGoodsItem';
@@ -86,11 +92,17 @@ export class HomePage extends BasePage<HomePageProps, State> {
   private list: PagedListView<GoodsRecord> | null = null;
   private entryTuck: TuckAway | null = null;
   private subscriptions: EmitterSubscription[] = [];
-  private readonly requests = new PageRequests();
-  /** Header loads are numbered; one that arrives after a later one has been applied is dropped. */
-  private headerLoads = 0;
-  private appliedHeaderLoad = 0;
-  private unmounted = false;
+  /** The header's calls sent at start, for the first header load to take instead of asking again. */
+  private aheadCalls: HomeHeaderCalls | null = null;
+  /**
+   * The header's calls together; a newer load replaces the one on its way. Until the first one is in the
+   * loading cover shows, and a failure before then shows the error cover; a later failure keeps what is shown.
+   */
+  private readonly header = new Loader<HomeHeaderData, HomeHeaderData>(() => {
+    const ahead = this.aheadCalls;
+    this.aheadCalls = null;
+    return headerCalls(ahead);
+  });
   private cancelSettle: (() => void) | null = null;
   /** The first goods page, asked for as soon as the first header load is in, before the list is drawn. */
   private firstPage: { catId: unknown; call: RequestHandle } | null = null;
@@ -109,11 +121,20 @@ export class HomePage extends BasePage<HomePageProps, State> {
       isSticky: false,
       settled: false,
     };
+    let shown: HomeHeaderData | undefined;
+    this.header.subscribe(({ data, failure, loading }) => {
+      if (data && data !== shown) {
+        shown = data;
+        this.headerLoaded(data);
+      } else if (!loading && failure) console.log('home header load failed', failure);
+    });
+    this.followLoad(this.header);
   }
 
   // A tab content: not entered in the route stack, no first load of the base, no back handler.
   override componentDidMount(): void {
-    this.loadHeaderData(HomeStartCalls.take(UserStore.isLogin()));
+    this.aheadCalls = HomeStartCalls.take(UserStore.isLogin());
+    this.loadHeaderData();
     AppUtils.getDeviceeInfo();
     if (Platform.OS === 'android') {
       sendActivationOnce(AsyncStorage, () => this.sendTongJi()).catch(error =>
@@ -134,14 +155,13 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
+    super.componentWillUnmount();
     this.cancelSettle?.();
     this.cancelSettle = null;
     this.firstPage?.call.cancel();
     this.firstPage = null;
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
-    this.requests.cancelAll();
   }
 
   /** The one-time activation report. */
@@ -149,48 +169,29 @@ export class HomePage extends BasePage<HomePageProps, State> {
     return AppUtils.sendTongJi();
   }
 
-  /** The header's calls together; `ahead` are the same calls sent already at start, taken instead. */
-  loadHeaderData(ahead: HomeHeaderCalls | null = null): void {
-    const load = ++this.headerLoads;
-    const isLogin = ahead?.isLogin ?? UserStore.isLogin();
-    loadHomeHeader(
-      {
-        categories: () => this.requests.track(ahead?.categories ?? ApiClient.getHomeCategoryData(0)),
-        redPacketSteps: () => this.requests.track(ahead?.redPacketSteps ?? ApiClient.getHomeTopData()),
-        winners: () => this.requests.track(ahead?.winners ?? ApiClient.getReMengZhongJiangList(1, 2, 8)),
-      },
-      isLogin,
-    ).then(
-      data => {
-        if (this.unmounted || load < this.appliedHeaderLoad) return;
-        this.appliedHeaderLoad = load;
-        const index = this.currentPageIndex < data.category.length ? this.currentPageIndex : 0;
-        this.currentPageIndex = index;
-        // The list is drawn with this load: its first page is asked for now, and comes in while it is drawn.
-        const chosen = data.category[index];
-        if (this.state.category === null && this.firstPage === null && chosen) {
-          this.firstPage = {
-            catId: chosen.cat_id,
-            call: ApiClient.getHomeCategoryGoodsList(1, chosen.cat_id, 0, 0),
-          };
-        }
-        this.setState(state => ({
-          category: data.category,
-          gunData: data.gunData,
-          topData: data.topData ?? state.topData,
-          currentPageIndex: index,
-          loadCount: state.loadCount + 1,
-        }));
-        this.showContent();
-      },
-      error => {
-        if (this.unmounted || load < this.headerLoads) return;
-        console.log('home header load failed', error);
-        // Before the first success the tab has nothing to show: the error cover says why and offers a retry.
-        // Later failures keep what is shown.
-        if (this.state.category === null) this.showError(error);
-      },
-    );
+  /** Loads the header anew (the first load takes the calls sent at start). */
+  loadHeaderData(): void {
+    void this.header.load();
+  }
+
+  private headerLoaded(data: HomeHeaderData): void {
+    const index = this.currentPageIndex < data.category.length ? this.currentPageIndex : 0;
+    this.currentPageIndex = index;
+    // The list is drawn with this load: its first page is asked for now, and comes in while it is drawn.
+    const chosen = data.category[index];
+    if (this.state.category === null && this.firstPage === null && chosen) {
+      this.firstPage = {
+        catId: chosen.cat_id,
+        call: ApiClient.getHomeCategoryGoodsList(1, chosen.cat_id, 0, 0),
+      };
+    }
+    this.setState(state => ({
+      category: data.category,
+      gunData: data.gunData,
+      topData: data.topData ?? state.topData,
+      currentPageIndex: index,
+      loadCount: state.loadCount + 1,
+    }));
   }
 
   /** What "重新加载" of the error cover runs (the tab has no first load of the base). */
@@ -215,7 +216,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
         ? early.call
         : ApiClient.getHomeCategoryGoodsList(page, chosen.cat_id, 0, 0);
     if (early && early.call !== call) early.call.cancel();
-    return this.requests.track(call).then(
+    return this.tracked(call).then(
       reply => {
         allowTaps();
         this.settleAfterPaint();
@@ -231,10 +232,10 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   /** Once the first page has been drawn (or has failed), the parts the start does not show follow. */
   private settleAfterPaint(): void {
-    if (this.state.settled || this.cancelSettle || this.unmounted) return;
+    if (this.state.settled || this.cancelSettle || this.gone) return;
     this.cancelSettle = afterNextPaint(() => {
       this.cancelSettle = null;
-      if (!this.unmounted) this.setState({ settled: true });
+      if (!this.gone) this.setState({ settled: true });
     });
   }
 
@@ -401,6 +402,28 @@ export class HomePage extends BasePage<HomePageProps, State> {
       </View>
     );
   }
+}
+
+/**
+ * One load of the header's calls, or of the ones sent ahead at start (`ahead`, when not null); cancelling it
+ * cancels the calls sent.
+ */
+function headerCalls(ahead: HomeHeaderCalls | null): RequestHandle<HomeHeaderData> {
+  const sent: RequestHandle<unknown>[] = [];
+  const send = <T,>(call: RequestHandle<T>): Promise<T> => {
+    sent.push(call);
+    return call.promise;
+  };
+  const isLogin = ahead?.isLogin ?? UserStore.isLogin();
+  const promise = loadHomeHeader(
+    {
+      categories: () => send(ahead?.categories ?? ApiClient.getHomeCategoryData(0)),
+      redPacketSteps: () => send(ahead?.redPacketSteps ?? ApiClient.getHomeTopData()),
+      winners: () => send(ahead?.winners ?? ApiClient.getReMengZhongJiangList(1, 2, 8)),
+    },
+    isLogin,
+  );
+  return { promise, cancel: () => sent.forEach(call => call.cancel()) };
 }
 
 /** How far the floating entry slides off the edge while the list scrolls: a strip of it stays in sight. */

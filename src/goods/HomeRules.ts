@@ -35,7 +35,8 @@ export interface HomeHeaderData {
 export interface HomeHeaderSource {
   categories(): Promise<unknown>;
   redPacketSteps(): Promise<unknown>;
-  winners(): Promise<unknown>;
+  /** The winners' rows as the client reads them. */
+  winners(): Promise<unknown[]>;
 }
 
 /**
@@ -56,7 +57,7 @@ export function categoriesOrFail(reply: unknown): CategoryRecord[] {
  * quietly to no winners and to the steps shown before.
  */
 export async function loadHomeHeader(source: HomeHeaderSource, isLogin: boolean): Promise<HomeHeaderData> {
-  const orNothing = (load: () => Promise<unknown>): Promise<unknown> => {
+  const orNothing = <T>(load: () => Promise<T>): Promise<T | undefined> => {
     try {
       return load().catch(() => undefined);
     } catch {
@@ -70,7 +71,7 @@ export async function loadHomeHeader(source: HomeHeaderSource, isLogin: boolean)
   const [category, steps, winners] = await Promise.all([categories, stepsLoad, winnersLoad]);
   const data: HomeHeaderData = {
     category: categoriesOrFail(category),
-    gunData: Array.isArray(winners) ? winners : [],
+    gunData: winners ?? [],
   };
   if (isLogin && steps !== undefined) data.topData = asRedPackageSteps(steps);
   return data;

@@ -7,7 +7,8 @@ export interface HomeHeaderCalls {
   isLogin: boolean;
   categories: RequestHandle;
   redPacketSteps: RequestHandle | null;
-  winners: RequestHandle;
+  /** The winners' rows, as the client reads them. */
+  winners: RequestHandle<unknown[]>;
 }
 
 let ahead: HomeHeaderCalls | null = null;

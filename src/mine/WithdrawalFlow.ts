@@ -1,4 +1,4 @@
-import { failureText } from '../common/FailureText';
+import { failureText, NETWORK_FAILURE_TEXT } from '../common/FailureText';
 import { fieldText } from '../common/FieldText';
 import type { LoadPort, LoadSnapshot } from '../common/Loader';
 import { RequestError } from '../common/RequestError';
@@ -100,7 +100,7 @@ export class WithdrawalFlow {
   private readAnswered(reply: unknown): void {
     const record = UserRecord.from(reply);
     if (!record) {
-      this.host.sadToast('网络不给力');
+      this.host.sadToast(NETWORK_FAILURE_TEXT);
       return;
     }
     this.data = record;

@@ -8,7 +8,6 @@ export type BindMode = number;
 /** What the binding needs from the server, the user store and the screen. */
 export interface AliPayBindingHost {
   bind(account: string, name: string): Promise<unknown>;
-  /** The user reply after the binding. */
   /** The user record (`updateUserData`); null when the reply holds none. */
   refreshUser(): Promise<UserRecord | null>;
   currentUser(): UserRecord | null;
