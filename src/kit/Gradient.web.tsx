@@ -1,15 +1,7 @@
 import React from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-interface Props extends ViewProps {
-  /** Colours from the start edge to the end edge. */
-  colors: readonly string[];
-  /** Left to right (default); false runs top to bottom. */
-  horizontal?: boolean;
-  locations?: readonly number[];
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+import { GradientFallback, gradientColors, type GradientProps } from './GradientFallback';
 
 /** The browser's own CSS gradient behind the box's content. */
 interface BackgroundImage {
@@ -20,14 +12,14 @@ interface BackgroundImage {
  * A box filled with a linear gradient, left to right unless told otherwise: in the browser a CSS
  * `linear-gradient` background of a plain view.
  */
-export function Gradient({ colors, horizontal = true, locations, style, children, ...rest }: Props) {
-  const shown = colors.filter(color => typeof color === 'string' && color !== '');
+export function Gradient({ colors, horizontal = true, locations, style, children, ...rest }: GradientProps) {
+  const shown = gradientColors(colors);
   // A gradient needs two colours; with one (or none) the box is plain.
   if (shown.length < 2) {
     return (
-      <View style={[shown[0] ? { backgroundColor: shown[0] } : null, style]} {...rest}>
+      <GradientFallback color={shown[0]} style={style} {...rest}>
         {children}
-      </View>
+      </GradientFallback>
     );
   }
   const fits = locations && locations.length === shown.length;
